@@ -1,0 +1,7 @@
+// The engine's only door: every other module and test imports the engine from here.
+export * from "./vocabulary";
+export * from "./records";
+export * from "./emoji";
+export * from "./members";
+export * from "./version";
+export * from "./ids";

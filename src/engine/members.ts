@@ -1,0 +1,82 @@
+import type {
+  FormationOfficial,
+  FormationPlayer,
+  Match,
+  Official,
+  Player,
+  TeamMember,
+  TeamMemberType,
+} from "./records";
+import { Side, Status } from "./vocabulary";
+import { EventType } from "./vocabulary";
+import { newId } from "./ids";
+import { APP_VERSION } from "./version";
+import {
+  currentLanguage,
+  getPeriodCount,
+  getPeriodDuration,
+  getSuspensionDuration,
+} from "../storage/preferences";
+
+export const SECONDS_PER_MINUTE = 60;
+
+export function newMatchRecord(): Match {
+  return {
+    id: newId(),
+    formations: [null, null],
+    possessions: [],
+    timeline: [],
+    time: 0,
+    period: 1,
+    periodTotalCount: getPeriodCount(),
+    periodDuration: getPeriodDuration() * SECONDS_PER_MINUTE,
+    suspensionDuration: getSuspensionDuration() * SECONDS_PER_MINUTE,
+    status: Status.STOPPED,
+    version: APP_VERSION,
+    createdAt: new Date(),
+  };
+}
+
+export const newFormationPlayer = (id: string): FormationPlayer => ({ id, isPresent: true, changes: [] });
+
+export const newFormationOfficial = (id: string): FormationOfficial => ({ id, isPresent: true });
+
+type MaybeMember = TeamMember | Record<string, unknown> | null | undefined;
+
+export function isPlayer(member: MaybeMember): member is Player {
+  return !!member && typeof member === "object" && "number" in member;
+}
+
+export function isOfficial(member: MaybeMember): member is Official {
+  return !!member && typeof member === "object" && "letter" in member;
+}
+
+export function memberIdentifier(member: TeamMember): number | string {
+  return isPlayer(member) ? member.number : (member as Official).letter;
+}
+
+export function memberType(member: TeamMember): TeamMemberType {
+  return isPlayer(member) ? "player" : "official";
+}
+
+export function hasId(record: unknown): record is { id: string } {
+  if (!record || typeof record !== "object") return false;
+  const id = (record as { id?: unknown }).id;
+  return typeof id === "string" && id.length > 0;
+}
+
+export function compareMembers(a: TeamMember, b: TeamMember): number {
+  if (isPlayer(a) && isPlayer(b)) return a.number - b.number;
+  if (isOfficial(a) && isOfficial(b)) return a.letter.localeCompare(b.letter, currentLanguage());
+  return 0;
+}
+
+export const oppositeSide = (side: Side): Side => (side === Side.LEFT ? Side.RIGHT : Side.LEFT);
+
+const COUNTDOWN_LENGTHS: Partial<Record<EventType, number>> = {
+  [EventType.TIMEOUT]: 60,
+  [EventType.ONE_MINUTE_SUSPENSION]: 60,
+  [EventType.TWO_MINUTE_SUSPENSION]: 120,
+};
+
+export const countdownLength = (type: EventType): number => COUNTDOWN_LENGTHS[type] ?? 0;
