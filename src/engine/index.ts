@@ -5,3 +5,4 @@ export * from "./emoji";
 export * from "./members";
 export * from "./version";
 export * from "./ids";
+export * from "./colors";
