@@ -6,3 +6,6 @@ export * from "./members";
 export * from "./version";
 export * from "./ids";
 export * from "./colors";
+export * from "./matchTime";
+export * from "./stints";
+export * from "./formations";
