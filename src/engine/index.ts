@@ -9,3 +9,5 @@ export * from "./colors";
 export * from "./matchTime";
 export * from "./stints";
 export * from "./formations";
+export * from "./ratio";
+export * from "./zoneStatistics";
