@@ -11,3 +11,8 @@ export * from "./stints";
 export * from "./formations";
 export * from "./ratio";
 export * from "./zoneStatistics";
+export * from "./thresholds";
+export * from "./timeline";
+export * from "./TimerService";
+export * from "./MatchService";
+export { buzzer, BUZZER_SOUND, type Buzzer } from "./buzzer";
