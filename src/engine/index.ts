@@ -16,3 +16,6 @@ export * from "./timeline";
 export * from "./TimerService";
 export * from "./MatchService";
 export { buzzer, BUZZER_SOUND, type Buzzer } from "./buzzer";
+export * from "./statistics";
+export * from "./comparison";
+export * from "./matchResultSummary";

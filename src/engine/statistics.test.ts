@@ -1,0 +1,248 @@
+import { describe, expect, it } from "vitest";
+import {
+  AttackType,
+  EventType,
+  NEGATIVE_PLAYER_EVENTS,
+  POSITIVE_PLAYER_EVENTS,
+  PositionType,
+  SANCTION_TYPES,
+  onCourtDifferential,
+  playerStatistics,
+  ratio,
+  roundToHundredths,
+  teamStatistics,
+  type MatchEvent,
+} from "./index";
+import { AWAY, HOME, at, event, formation, match, player, stint } from "./statistics.fixtures";
+
+const shots = (count: number, type: EventType, fields: Partial<MatchEvent>, teamId = HOME): MatchEvent[] =>
+  Array.from({ length: count }, (_, i) => event(type, teamId, at(60 * (i + 1)), fields));
+
+describe("ratio", () => {
+  it.each([
+    [2, 3, 0.67],
+    [1, 8, 0.13],
+    [0, 3, 0],
+    [3, 3, 1],
+    [1, 0, undefined],
+    [1, undefined, undefined],
+    [undefined, 4, undefined],
+  ])("ratio(%s, %s) is %s", (part, whole, expected) => {
+    expect(ratio(part, whole)).toBe(expected);
+  });
+
+  it("rounds halves upward", () => {
+    expect(roundToHundredths(0.125)).toBe(0.13);
+    expect(roundToHundredths(2 / 3)).toBe(0.67);
+    expect(roundToHundredths(0.994)).toBe(0.99);
+  });
+});
+
+describe("playerStatistics", () => {
+  it("leaves time and influence absent for a present player who never entered the court", () => {
+    const stats = playerStatistics("p1", HOME, [
+      match({ formations: [formation(HOME, [player("p1")]), formation(AWAY, [])] }),
+    ]);
+    expect(stats).toEqual({ matchesCount: 1 });
+  });
+
+  it("counts a goalkeeper's saves and goals conceded, leaving his shooting fields out", () => {
+    const keeper = { goalkeeperId: "gk" };
+    const m = match({
+      formations: [formation(HOME, []), formation(AWAY, [player("gk")])],
+      timeline: [...shots(4, EventType.GOAL, keeper), ...shots(6, EventType.SAVE, keeper)],
+    });
+    const stats = playerStatistics("gk", AWAY, [m]);
+    expect(stats).toMatchObject({ saves: 6, savesAttempts: 10, savesEfficiency: 0.6 });
+    expect(stats).not.toHaveProperty("goals");
+    expect(stats).not.toHaveProperty("goalsAttempts");
+    expect(stats).not.toHaveProperty("goalsEfficiency");
+  });
+
+  it.each([
+    ["0 of 3", 0, 3, 0],
+    ["2 of 3", 2, 3, 0.67],
+    ["1 of 8", 1, 8, 0.13],
+  ])("scores %s as goals, attempts and efficiency", (_, made, attempts, efficiency) => {
+    const author = { teamMemberId: "p1", teamMemberType: "player" as const };
+    const misses = [EventType.SAVE, EventType.POST, EventType.MISSED_SHOT, EventType.DZONE];
+    const m = match({
+      formations: [formation(HOME, [player("p1")]), formation(AWAY, [])],
+      timeline: [
+        ...shots(made, EventType.GOAL, author),
+        ...Array.from({ length: attempts - made }, (_, i) =>
+          event(misses[i % misses.length], HOME, at(i), author),
+        ),
+      ],
+    });
+    const stats = playerStatistics("p1", HOME, [m]);
+    expect(stats).toMatchObject({ goals: made, goalsAttempts: attempts, goalsEfficiency: efficiency });
+    expect(stats).not.toHaveProperty("savesAttempts");
+  });
+
+  it("counts the player's own actions and sanctions by type, only in matches where he was present", () => {
+    const author = { teamMemberId: "p1" };
+    const present = match({
+      formations: [formation(HOME, [player("p1"), player("p2")]), formation(AWAY, [])],
+      timeline: [
+        event(EventType.BALL_RECOVERY, HOME, at(10), author),
+        event(EventType.BALL_RECOVERY, HOME, at(20), author),
+        event(EventType.BALL_LOST, HOME, at(30), author),
+        event(EventType.YELLOW_CARD, HOME, at(40), author),
+        event(EventType.BALL_RECOVERY, HOME, at(50), { teamMemberId: "p2" }),
+        event(EventType.TIMEOUT, HOME, at(60)),
+      ],
+    });
+    const absent = match({
+      formations: [formation(HOME, [player("p1", [], false)]), formation(AWAY, [])],
+      timeline: [event(EventType.RED_CARD, HOME, at(10), author)],
+    });
+    const elsewhere = match({
+      formations: [formation("other", [player("p1")]), formation(AWAY, [])],
+      timeline: [event(EventType.BALL_LOST, "other", at(10), author)],
+    });
+    const stats = playerStatistics("p1", HOME, [present, absent, elsewhere]);
+    expect(stats).toEqual({
+      matchesCount: 1,
+      [EventType.BALL_RECOVERY]: 2,
+      [EventType.BALL_LOST]: 1,
+      [EventType.YELLOW_CARD]: 1,
+    });
+  });
+
+  it("sums time on court over matches, an open stint running to the match's current time", () => {
+    const finished = match({
+      formations: [
+        formation(HOME, [player("p1", [stint(at(0), at(600)), stint(at(0, 2), at(300, 2))])]),
+        null,
+      ],
+    });
+    const running = match({
+      time: 300,
+      period: 2,
+      formations: [formation(HOME, [player("p1", [stint(at(1500))])]), null],
+    });
+    expect(playerStatistics("p1", HOME, [finished, running]).timePlayed).toBe(900 + 600);
+  });
+
+  it("sums the on-court differential of the matches that have one", () => {
+    const played = match({
+      formations: [formation(HOME, [player("p1", [stint(at(0), at(600))])]), formation(AWAY, [])],
+      timeline: [event(EventType.GOAL, AWAY, at(100)), event(EventType.GOAL, AWAY, at(200))],
+    });
+    const benched = match({ formations: [formation(HOME, [player("p1")]), formation(AWAY, [])] });
+    const again = match({
+      formations: [formation(HOME, [player("p1", [stint(at(0), at(600))])]), formation(AWAY, [])],
+      timeline: [event(EventType.GOAL, HOME, at(100))],
+    });
+    expect(playerStatistics("p1", HOME, [played, benched, again]).scoreboardDifferential).toBe(-1);
+    expect(playerStatistics("p1", HOME, [benched]).scoreboardDifferential).toBeUndefined();
+  });
+
+  it("keeps the counted types in the players table's order without overlaps", () => {
+    const counted = [...POSITIVE_PLAYER_EVENTS, ...NEGATIVE_PLAYER_EVENTS, ...SANCTION_TYPES];
+    expect(new Set(counted).size).toBe(counted.length);
+    expect(counted).not.toContain(EventType.TIMEOUT);
+    expect(counted).not.toContain(EventType.GOAL);
+  });
+});
+
+describe("onCourtDifferential", () => {
+  const goalsAt = (...entries: [string, number, number?][]) =>
+    entries.map(([teamId, time, period]) => event(EventType.GOAL, teamId, at(time, period)));
+
+  it("is 0 without an entry for the player and absent when he has no stint", () => {
+    const m = match({ formations: [formation(HOME, [player("p1")]), formation(AWAY, [])] });
+    expect(onCourtDifferential("nobody", HOME, m)).toBe(0);
+    expect(onCourtDifferential("p1", HOME, m)).toBeUndefined();
+  });
+
+  it("counts a goal at a change of position once", () => {
+    const changes = [
+      stint(at(0), at(600), PositionType.LEFT_BACK),
+      stint(at(600), at(900), PositionType.CENTER_BACK),
+    ];
+    const m = match({
+      formations: [formation(HOME, [player("p1", changes)]), formation(AWAY, [])],
+      timeline: goalsAt([HOME, 600], [HOME, 901], [AWAY, 300]),
+    });
+    expect(onCourtDifferential("p1", HOME, m)).toBe(0);
+  });
+
+  it("credits a goal at a substitution instant to both the player going off and the one coming on", () => {
+    const m = match({
+      formations: [
+        formation(HOME, [player("off", [stint(at(0), at(600))]), player("on", [stint(at(600), at(1200))])]),
+        formation(AWAY, []),
+      ],
+      timeline: goalsAt([HOME, 600]),
+    });
+    expect(onCourtDifferential("off", HOME, m)).toBe(1);
+    expect(onCourtDifferential("on", HOME, m)).toBe(1);
+  });
+
+  it("ends an open stint at the match's current time and spans periods", () => {
+    const m = match({
+      time: 300,
+      period: 2,
+      formations: [formation(HOME, [player("p1", [stint(at(1500))])]), formation(AWAY, [])],
+      timeline: goalsAt([HOME, 1499], [HOME, 1700], [AWAY, 100, 2], [AWAY, 200, 2], [HOME, 301, 2]),
+    });
+    expect(onCourtDifferential("p1", HOME, m)).toBe(-1);
+  });
+
+  it("counts only the team's goals when the other side is empty", () => {
+    const m = match({
+      formations: [formation(HOME, [player("p1", [stint(at(0), at(600))])]), null],
+      timeline: goalsAt([HOME, 100], ["ghost", 200]),
+    });
+    expect(onCourtDifferential("p1", HOME, m)).toBe(1);
+  });
+});
+
+describe("teamStatistics", () => {
+  it("counts goals, attempts, fast breaks, penalties and suspension minutes of the team only", () => {
+    const m = match({
+      timeline: [
+        event(EventType.GOAL, HOME, at(10), { attackType: AttackType.FAST_BREAK }),
+        event(EventType.SAVE, HOME, at(20), { attackType: AttackType.FAST_BREAK }),
+        event(EventType.GOAL, HOME, at(30), { attackType: AttackType.PENALTY_THROW }),
+        event(EventType.POST, HOME, at(40), { attackType: AttackType.PENALTY_THROW }),
+        event(EventType.MISSED_SHOT, HOME, at(50), { attackType: AttackType.PLACED_ATTACK }),
+        event(EventType.DZONE, HOME, at(55)),
+        event(EventType.TWO_MINUTE_SUSPENSION, HOME, at(60)),
+        event(EventType.ONE_MINUTE_SUSPENSION, HOME, at(70)),
+        event(EventType.RED_CARD, HOME, at(80)),
+        event(EventType.BALL_LOST, HOME, at(90)),
+        event(EventType.GOAL, AWAY, at(100)),
+        event(EventType.TWO_MINUTE_SUSPENSION, AWAY, at(110)),
+      ],
+    });
+    const elsewhere = match({
+      formations: [formation("x", []), formation("y", [])],
+      timeline: [event(EventType.GOAL, HOME, at(10))],
+    });
+    expect(teamStatistics(HOME, [m, elsewhere])).toEqual({
+      goals: 2,
+      goalsAttempts: 6,
+      goalsEfficiency: 0.33,
+      fastbreakGoals: 1,
+      fastbreakAttempts: 2,
+      penaltyGoals: 1,
+      penaltyAttempts: 2,
+      sanctionsMinutes: 3,
+    });
+  });
+
+  it("is all zeros without efficiency for a team that never shot", () => {
+    expect(teamStatistics(AWAY, [match()])).toEqual({
+      goals: 0,
+      goalsAttempts: 0,
+      fastbreakGoals: 0,
+      fastbreakAttempts: 0,
+      penaltyGoals: 0,
+      penaltyAttempts: 0,
+      sanctionsMinutes: 0,
+    });
+  });
+});
