@@ -19,3 +19,4 @@ export { buzzer, BUZZER_SOUND, type Buzzer } from "./buzzer";
 export * from "./statistics";
 export * from "./comparison";
 export * from "./matchResultSummary";
+export * from "./queries";
