@@ -1,0 +1,32 @@
+import { useCallback, useContext, useMemo } from "react";
+
+import { translate } from "../../../i18n/translate";
+import { ToastContext } from "./toast/ToastContext";
+import type { ToastRequest } from "./toast/toastTypes";
+
+/** The text of a failure for an error toast. */
+export function errorToastMessage(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === "string" && error) return error;
+  return translate("errors.name");
+}
+
+export interface AppToastPresenter {
+  presentToast: (toast: ToastRequest) => void;
+  presentErrorToast: (error: unknown) => void;
+}
+
+/** Presents toasts in the root's toast area. */
+export function useAppToast(): AppToastPresenter {
+  const context = useContext(ToastContext);
+  if (!context) throw new Error("useAppToast needs the root's ToastArea around it");
+  const { presentToast } = context;
+  const presentErrorToast = useCallback(
+    (error: unknown) => {
+      console.error(error);
+      presentToast({ message: errorToastMessage(error), color: "danger" });
+    },
+    [presentToast],
+  );
+  return useMemo(() => ({ presentToast, presentErrorToast }), [presentToast, presentErrorToast]);
+}
