@@ -1,0 +1,76 @@
+import {
+  isPluralElement,
+  isSelectElement,
+  isTagElement,
+  type MessageFormatElement,
+} from "@formatjs/icu-messageformat-parser";
+import { IntlMessageFormat } from "intl-messageformat";
+import type { FoundMessage } from "./messageLookup";
+
+/** Plain messages keep their tags as text; rich messages turn tag pairs into elements. */
+export type MessageMode = "plain" | "rich";
+
+export interface CompiledMessage {
+  readonly format: IntlMessageFormat;
+  /** The tag names that occur in the message, at any depth. */
+  readonly tags: ReadonlySet<string>;
+}
+
+interface CacheEntry {
+  readonly text: string;
+  readonly compiled: CompiledMessage | null;
+}
+
+// Never cleared: a change of language restarts the app, and the key includes the locale anyway.
+const cache = new Map<string, CacheEntry>();
+
+/** Self-closing line breaks become an empty pair, so that they reach the renderer as a tag. */
+export const LINE_BREAK_TAG = "br";
+const SELF_CLOSING_LINE_BREAK = /<br\s*\/>/g;
+const LINE_BREAK_PAIR = `<${LINE_BREAK_TAG}></${LINE_BREAK_TAG}>`;
+
+/**
+ * The text handed to the ICU parser for a catalogue message. Messages never quote with apostrophes:
+ * doubling each one makes it literal, so that a French "l'{name}" or "d'<toTos>" cannot swallow the
+ * text after it.
+ */
+export function messageSource(text: string, mode: MessageMode): string {
+  const source = text.replaceAll("'", "''");
+  return mode === "rich" ? source.replace(SELF_CLOSING_LINE_BREAK, LINE_BREAK_PAIR) : source;
+}
+
+/** Parser options of a mode. */
+export function parserOptions(mode: MessageMode): { ignoreTag: boolean } {
+  return { ignoreTag: mode === "plain" };
+}
+
+function collectTags(elements: readonly MessageFormatElement[], into: Set<string>): Set<string> {
+  for (const element of elements) {
+    if (isTagElement(element)) {
+      into.add(element.value);
+      collectTags(element.children, into);
+    } else if (isSelectElement(element) || isPluralElement(element)) {
+      for (const option of Object.values(element.options)) collectTags(option.value, into);
+    }
+  }
+  return into;
+}
+
+function compile(text: string, locale: string, mode: MessageMode): CompiledMessage | null {
+  try {
+    const format = new IntlMessageFormat(messageSource(text, mode), locale, undefined, parserOptions(mode));
+    return { format, tags: collectTags(format.getAst(), new Set()) };
+  } catch {
+    return null;
+  }
+}
+
+/** The parsed form of a found message, parsed once per mode, locale and key; null when it cannot be parsed. */
+export function compiledMessage(found: FoundMessage, mode: MessageMode): CompiledMessage | null {
+  const cacheKey = `${mode}\u0000${found.locale}\u0000${found.key}`;
+  const cached = cache.get(cacheKey);
+  if (cached !== undefined && cached.text === found.text) return cached.compiled;
+  const compiled = compile(found.text, found.locale, mode);
+  cache.set(cacheKey, { text: found.text, compiled });
+  return compiled;
+}
