@@ -1,2 +1,309 @@
-// Stands in with the English texts until this translation is written.
-export { sharedLayer, appLayer, default } from "./en";
+import { assembleCatalogue, type MessageCatalogue } from "../catalogue";
+
+/** Texts shared with the web platform. */
+export const sharedLayer: MessageCatalogue = {
+  "format.userRole":
+    "{role, select, ADMIN {Administrator} CONTRIBUTOR {Mitwirkender} READ_ONLY {Nur lesen} other {}}",
+  "format.userRoleDescription":
+    "{role, select, " +
+    "ADMIN {Administrator erlaubt das Anlegen, Bearbeiten und Löschen von Spielern, Offiziellen, Spielen, Gegnern und der Mannschaft selbst.} " +
+    "CONTRIBUTOR {Mitwirkender erlaubt das Anlegen, Bearbeiten und Löschen von Spielern, Offiziellen, Spielen und Gegnern.} " +
+    "READ_ONLY {Nur lesen gewährt Zugriff auf Spieler, Offizielle, Spiele und Gegner.} " +
+    "other {}}",
+  "format.period": "{period, select, 1 {Erster} 2 {Zweiter} 3 {Dritter} 4 {Vierter} other {}} Spielabschnitt",
+  "format.teamMember":
+    "{isPlayer, select, 1 {Spieler Nr. } 0 {Offizieller } other {Teammitglied }}{identifier}",
+  "format.playerCount": "{playerCount, plural, =0 {kein Spieler} =1 {1 Spieler} other {# Spieler}}",
+  "format.officialCount":
+    "{officialCount, plural, =0 {kein Offizieller} =1 {1 Offizieller} other {# Offizielle}}",
+  "format.position":
+    "{position, select, " +
+    "GOALKEEPER {Torwart} PIVOT {Kreisläufer} LEFT_WING {Linksaußen} LEFT_BACK {Rückraum links} " +
+    "CENTER_BACK {Rückraum Mitte} RIGHT_BACK {Rückraum rechts} RIGHT_WING {Rechtsaußen} other {}}",
+  "format.positionPlural":
+    "{position, select, " +
+    "GOALKEEPER {Torhüter} PIVOT {Kreisläufer} LEFT_WING {Linksaußen} LEFT_BACK {Rückraumspieler links} " +
+    "CENTER_BACK {Rückraumspieler Mitte} RIGHT_BACK {Rückraumspieler rechts} RIGHT_WING {Rechtsaußen} " +
+    "other {}}",
+  "format.role":
+    "{role, select, " +
+    "PRESIDENT {Präsident} COACH {Trainer} ASSISTANT_COACH {Co-Trainer} " +
+    "GOALKEEPER_COACH {Torwarttrainer} FITNESS_COACH {Athletiktrainer} DOCTOR {Arzt} " +
+    "PHYSIOTHERAPIST {Physiotherapeut} other {}}",
+  "format.eventType":
+    "{eventType, select, " +
+    "GOAL {Tor} SAVE {gehaltener Wurf} POST {Pfosten} MISSED_SHOT {Fehlwurf} DZONE {Kreisübertritt} " +
+    "YELLOW_CARD {Gelbe Karte} ONE_MINUTE_SUSPENSION {1-Minuten-Strafe} " +
+    "TWO_MINUTE_SUSPENSION {2-Minuten-Strafe} RED_CARD {Rote Karte} BLUE_CARD {Blaue Karte} " +
+    "TIMEOUT {Auszeit} PASSIVE_PLAY {Zeitspiel} TECHNICAL_FOUL_COMMITTED {Technisches Foul} " +
+    "OFFENSIVE_FOUL_COMMITTED {Stürmerfoul} OFFENSIVE_FOUL_ACQUIRED {Stürmerfoul herausgeholt} " +
+    "BALL_LOST {Ballverlust} BALL_RECOVERY {Ballgewinn} " +
+    "PENALTY_CONCEDED {Siebenmeter verursacht} PENALTY_ACQUIRED {Siebenmeter herausgeholt} SHOT_BLOCK {Block} " +
+    "QUICK_RETREAT {schneller Rückzug} other {}}",
+  "format.attackType":
+    "{option, select, " +
+    "PLACED_ATTACK {Positionsangriff} FAST_BREAK {Tempogegenstoß} FAST_THROW_OFF {Schnelle Mitte} " +
+    "FREE_THROW {Freiwurf} PENALTY_THROW {Siebenmeter} EMPTY_GOAL {Leeres Tor} other {Beliebig}}",
+  "format.gender": "{gender, select, MEN {Männer} WOMEN {Frauen} MIXED {Gemischt} other {}}",
+  "format.category":
+    "{category, select, SENIOR {Erwachsene} U18 {U18} U16 {U16} U14 {U14} U12 {U12} other {}}",
+  "format.level":
+    "{level, select, " +
+    "INTERNATIONAL {International} NATIONAL {National} REGIONAL {Regional} " +
+    "DEPARTMENTAL {Kreisebene} HOBBY {Freizeit} other {}}",
+  "format.competition":
+    "{competition, select, " +
+    "LEAGUE {Liga} CUP {Pokal} TOURNAMENT {Turnier} TRAINING {Training} FRIENDLY {Freundschaftsspiel} " +
+    "other {Sonstiges}}",
+  "format.resultLetter": "{result, select, UNRELEVANT {-} LOSS {N} DRAW {U} WIN {S} UNKNOWN {?} other {}}",
+  "format.result":
+    "{result, select, UNRELEVANT {-} LOSS {NIEDERLAGE} DRAW {UNENTSCHIEDEN} WIN {SIEG} UNKNOWN {?} other {}}",
+  "format.resultShort": "{result, select, UNRELEVANT {-} LOSS {N} DRAW {U} WIN {S} UNKNOWN {?} other {}}",
+  "format.goalCount": "{count, plural, =0 {Tor} other {Tore}}",
+  "format.goalConcededCount": "{count, plural, =0 {Gegentor} other {Gegentore}}",
+  "format.matchCount": "{count, plural, =0 {Spiel} other {Spiele}}",
+  "format.missCount": "{count, plural, =0 {Fehlwurf} other {Fehlwürfe}}",
+  "format.saveCount": "{count, plural, =0 {Parade} other {Paraden}}",
+
+  "login.name": "Anmeldung",
+  "login.form.emailPlaceholder": "E-Mail",
+  "login.form.passwordPlaceholder": "Passwort",
+  "login.cta.submitText": "Anmelden",
+  "login.cta.resetPasswordLink": "Passwort vergessen?",
+  "login.cta.registerLink": "Noch kein Konto? <toRegister>Registrieren</toRegister>",
+  "login.errorText": "Fehler bei der Anmeldung",
+
+  "register.name": "Registrierung",
+  "register.form.emailPlaceholder": "E-Mail",
+  "register.form.passwordPlaceholder": "Passwort (mindestens 6 Zeichen)",
+  "register.form.newsletterLabel": "Ich möchte über neue Funktionen und Updates informiert werden",
+  "register.form.consentLabel":
+    "Ich stimme den <toTos>Nutzungsbedingungen</toTos> und der <toPp>Datenschutzerklärung</toPp> von Clubdeck zu.",
+  "register.cta.submitText": "Registrieren",
+  "register.cta.loginLink": "Du hast schon ein Konto? <toLogin>Anmelden</toLogin>",
+  "register.errorText": "Fehler bei der Registrierung",
+
+  "resetPassword.name": "Passwort zurücksetzen",
+  "resetPassword.form.emailPlaceholder": "E-Mail",
+  "resetPassword.cta.submitText": "Passwort zurücksetzen",
+  "resetPassword.cta.back": "Zurück zur Anmeldung",
+  "resetPassword.successText":
+    "Eine E-Mail mit einem Link zum Zurücksetzen deines Passworts wurde soeben an <shin>{email}</shin> gesendet.",
+  "resetPassword.errorText": "Fehler beim Zurücksetzen des Passworts",
+
+  "emailVerification.title": "E-Mail-Bestätigung",
+  "emailVerification.instructions":
+    "Wir haben eine E-Mail an deine Adresse <boldSuccess>{email}</boldSuccess> gesendet.<br/>" +
+    "Sobald du den Link geöffnet hast, kannst du mit Clubdeck loslegen.",
+  "emailVerification.resend": "Keine E-Mail erhalten? <linkButton>E-Mail erneut senden</linkButton>",
+  "emailVerification.successText": "E-Mail erneut gesendet.",
+  "emailVerification.refresh": "Aktualisieren",
+  "emailVerification.errorText": "Fehler beim Senden der Bestätigungs-E-Mail",
+
+  "onboarding.userProfile.title": "Willkommen!",
+
+  "match.share.title": "Spiel teilen",
+  "match.share.description": "Bitte beachte: Jeder, der diesen Link hat, kann auf das Spiel zugreifen.",
+  "match.share.submitText": "Link erstellen",
+  "match.share.copied": "In die Zwischenablage kopiert ✓",
+  "match.share.message":
+    "Verfolge das Spiel von {teamName} live! Klicke auf den Link unten:%0D%0D{link}%0D%0D" +
+    "Viel Spaß beim Spiel! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+
+  "form.userProfile.description": "Dein Vor- und Nachname ist für andere sichtbar",
+  "form.userProfile.firstNamePlaceholder": "Vorname*",
+  "form.userProfile.lastNamePlaceholder": "Nachname*",
+  "form.userProfile.languagePlaceholder": "Sprache wählen*",
+  "form.userProfile.errorText": "Fehler beim Aktualisieren des Profils",
+  "form.club.namePlaceholder": "Vereinsname*",
+  "form.club.addressPlaceholder": "Adresse*",
+  "form.team.namePlaceholder": "Mannschaftsname*",
+  "form.team.genderPlaceholder": "Geschlecht wählen*",
+  "form.team.categoryPlaceholder": "Altersklasse wählen*",
+  "form.team.levelPlaceholder": "Spielebene wählen*",
+  "form.cancel": "Abbrechen",
+  "form.save": "Speichern",
+  "form.add": "Hinzufügen",
+  "form.create": "Erstellen",
+  "form.delete": "Löschen",
+
+  "mail.subject": "[{tag}]: <subject>",
+  "mail.footer": "Gesendet von {app}",
+
+  "components.playersTable.nameHeader": "Name",
+  "components.playersTable.matchesCountHeader": "Spiele",
+  "components.playersTable.timePlayed": "Spielzeit",
+  "components.playersTable.goalsAttemptsHeader": "Würfe",
+  "components.playersTable.goalsEfficiencyHeader": "Wurfquote",
+  "components.playersTable.savesAttemptsHeader": "Würfe aufs Tor",
+  "components.playersTable.savesEfficiencyHeader": "Paradenquote",
+  "components.playersTable.scoreboardDifferentialHeader": "Einfluss des Spielers auf dem Feld (in Toren)",
+  "components.playersTable.sanctionsHeader": "Strafen",
+  "components.charts.efficiency": "Quote",
+  "components.charts.totalEfficiency": "{percent} Gesamtquote",
+
+  "shared.next": "Weiter",
+  "shared.back": "Zurück",
+  "shared.close": "Schließen",
+  "shared.later": "Später",
+  "shared.download": "Herunterladen",
+  "shared.nothingToShowYet": "Noch nichts anzuzeigen.",
+  "shared.filterEmpty": "Keine Ergebnisse gefunden. Ändere deine Filter.",
+
+  "errors.name": "Fehler",
+  "errors.auth.tooManyAttempts":
+    "Der Zugang zu diesem Konto wurde wegen zu vieler fehlgeschlagener Anmeldeversuche vorübergehend " +
+    "gesperrt. Du kannst ihn sofort wiederherstellen, indem du dein Passwort zurücksetzt, oder es später " +
+    "erneut versuchen.",
+  "errors.auth.invalidPassword": "Falsches Passwort",
+  "errors.auth.invalidEmail": "Ungültige E-Mail-Adresse",
+  "errors.auth.userNotFound": "Benutzer nicht gefunden",
+  "errors.auth.userDisabled": "Anmeldung nicht möglich, bitte kontaktiere uns",
+  "errors.auth.emailExists": "E-Mail-Adresse wird bereits verwendet",
+  "errors.auth.weakPassword": "Das Passwort muss mindestens 6 Zeichen lang sein",
+  "errors.store.denied": "Zugriff verweigert",
+  "errors.form.invalidInput": "Ungültige Eingabe",
+  "errors.form.missingInput": "Fehlende Eingabe",
+  "errors.rights.adminOnly": "Diese Aktion steht nur Vereinsadministratoren zur Verfügung",
+  "errors.defaultErrorMessage": "{defaultErrorMessage}: {errorMessage}",
+  "errors.storageFull": "Der Gerätespeicher ist voll: Die letzte Änderung konnte nicht gespeichert werden",
+};
+
+/** Texts of this app only. */
+export const appLayer: MessageCatalogue = {
+  "new-version-alert.sub-title": "Willkommen in der neuen Version!",
+  "new-version-alert.message": "Um Inkompatibilitäten zu vermeiden, setze bitte deine Daten zurück.",
+  "new-version-alert.reset-match": "Spiel zurücksetzen",
+  "new-version-alert.reset-data": "Alle Daten zurücksetzen",
+  "new-version-alert.contact-us": "Kontakt",
+  "new-version-alert.close-app": "App schließen",
+
+  "menu.matches.name": "Spiele",
+  "menu.matches.new.name": "Neues Spiel",
+  "menu.matches.new.description":
+    "Ein neues Spiel zu starten löscht dein aktuelles. Erstelle ein Konto, um weitere Spiele " +
+    "freizuschalten. Kostenlos loslegen!",
+  "menu.matches.new.accept": "Neues Spiel erstellen",
+  "menu.matches.new.log-in": "Anmelden",
+  "menu.matches.delete": "Spiel vom {date} löschen?",
+  "menu.empty": "Die Saison von {teamName} hat noch nicht begonnen",
+  "menu.rate.title": "Gefällt dir die App?",
+  "menu.rate.later": "Später",
+  "menu.rate.contact-us": "Nein, Feedback senden",
+  "menu.rate.rate-now": "Ja, jetzt bewerten",
+  "menu.rate.mail-subject": "Vorschläge für Courtlog",
+
+  "match.period-end":
+    "Ende des {period, select, 1 {ersten} 2 {zweiten} 3 {dritten} 4 {vierten} other {}} Spielabschnitts",
+  "match.reset-confirm": "Spiel zurücksetzen?",
+  "match.edit.competition.new": "Neuer Wettbewerb",
+  "match.edit.competition.name-placeholder": "Name des Wettbewerbs",
+  "match.edit.competition.type-placeholder": "Art wählen",
+  "match.setup.team.new": "Neue Mannschaft erstellen",
+  "match.setup.team.details":
+    "{name} ({playerCount, plural, =0 {kein Spieler} =1 {1 Spieler} other {# Spieler}})",
+  "match.setup.team.name-placeholder": "Mannschaftsname",
+  "match.setup.team.name-default": "Mannschaft {identifier}",
+  "match.setup.team.reuse-team-confirm":
+    "Eine Mannschaft namens {name} existiert bereits. Möchtest du sie wiederverwenden?",
+  "match.setup.team.delete-confirm": "Mannschaft {name} löschen?",
+  "match.setup.team.close-confirm": "Ohne Speichern schließen?",
+  "match.setup.players.title": "Spieler",
+  "match.setup.player.first-name": "Vorname",
+  "match.setup.player.last-name": "Nachname",
+  "match.setup.player.position-placeholder": "Position wählen",
+  "match.setup.player.delete-confirm": "Spieler {number} löschen?",
+  "match.setup.officials.title": "Offizielle",
+  "match.setup.official.first-name": "Vorname",
+  "match.setup.official.last-name": "Nachname",
+  "match.setup.official.role-placeholder": "Funktion wählen",
+  "match.setup.official.delete-confirm": "Offiziellen {letter} löschen?",
+  "match.event.offensive-event": "Angriffsaktion",
+  "match.event.defensive-event": "Abwehraktion",
+  "match.event.sanction": "Strafe",
+  "match.event.shot-type.player":
+    "{option, select, " +
+    "SET_SHOT {Standwurf} JUMP_SHOT {Sprungwurf} FALLING_SHOT {Fallwurf} KUNGFU {Kempa} other {}}",
+  "match.event.shot-type.ball":
+    "{option, select, " +
+    "STRAIGHT_SHOT {Direkter Wurf} BOUNCED_SHOT {Aufsetzer} HIP_SHOT {Hüftwurf} LOB_SHOT {Heber} " +
+    "SPIN_SHOT {Dreher} CHABALA {Chabala} other {}}",
+  "match.event.shooter-selection.title": "Werfer wählen",
+  "match.event.goalkeeper-selection.title": "Gegnerischen Torwart wählen",
+  "match.event.edition.title": "{eventText} von {eventAuthor}",
+  "match.event.edition.time": "Zeit",
+  "match.event.edition.edit-time": "Zeit bearbeiten",
+  "match.event.edition.edit-author": "Urheber bearbeiten",
+  "match.event.edition.edit-event": "Aktion bearbeiten",
+  "match.event.edition.delete": "Löschen",
+  "match.event.deletion.confirm": "Möchtest du „{eventText}“ von {eventAuthor} wirklich zurücknehmen?",
+  "match.event.deletion.confirm-last":
+    "Möchtest du die letzte Aktion „{eventText}“ von {eventAuthor} wirklich zurücknehmen?",
+  "match.formation.title": "Aufstellung",
+  "match.formation.recent": "Zuletzt",
+  "match.formation.others": "Andere",
+  "match.formation.bench": "Bank",
+  "match.formation.absents": "Abwesend",
+  "match.end.win": "Sieg für {teamName}",
+  "match.end.back": "Zurück zum Spiel",
+
+  "timeline.title": "Spielbericht",
+
+  "insight.title": "Analyse",
+  "insight.chart-title": "Torverlauf",
+  "insight.goals": "Tore",
+  "insight.attacks": "Angriffe",
+  "insight.fastbreaks": "Tempogegenstöße",
+  "insight.penalty-throws": "Siebenmeter",
+  "insight.sanctions": "Strafen (min)",
+  "insight.team.shot-title": "Würfe von {team}",
+  "insight.team.save-title": "Paraden von {team}",
+  "insight.player.shot-title": "Würfe von {player}",
+  "insight.player.save-title": "Paraden von {player}",
+
+  "settings.title": "Einstellungen",
+  "settings.general.title": "Allgemein",
+  "settings.general.language": "Sprache",
+  "settings.general.eventTrackingMode": "Erfassungsmodus",
+  "settings.general.essential": "Einfach",
+  "settings.general.advanced": "Erweitert",
+  "settings.match.title": "Spiel",
+  "settings.match.period-count": "Anzahl der Spielabschnitte",
+  "settings.match.period-duration": "Dauer eines Spielabschnitts",
+  "settings.match.suspension-duration": "Dauer der Zeitstrafe",
+  "settings.match.officials": "Offizielle (Trainer, Co-Trainer,...)",
+  "settings.match.buzzer": "Signalton",
+  "settings.advanced.title": "Erweitert",
+  "settings.advanced.delete-data": "Gespeicherte Daten löschen",
+  "settings.advanced.delete-data-confirm":
+    "Zu den Daten gehören gespeicherte Mannschaften, das laufende Spiel und die Einstellungen. " +
+    "Diese Aktion kann nicht rückgängig gemacht werden.",
+
+  "auth.createTeam.includes": "Enthält {playerCount} und {officialCount}",
+  "auth.myTeams.title": "Meine Mannschaften",
+  "auth.myTeams.selected": "Ausgewählt",
+  "auth.selectTeam.title": "Wähle deine Mannschaft",
+  "auth.selectTeam.newTeam": "oder <toCreateTeam>neue Mannschaft</toCreateTeam>",
+
+  "share.offline.title": "Spielbericht teilen",
+  "share.offline.description": "Erstelle ein Konto, um Spielstatistiken in Echtzeit zu teilen.",
+  "share.offline.register": "Konto erstellen",
+  "share.offline.share": "Spielbericht teilen",
+  "share.online.title": "Spiel teilen",
+  "share.online.description": "Erstelle einen Link, um das Spiel in Echtzeit zu teilen.",
+  "share.online.open": "Link öffnen",
+  "share.online.copy": "Link kopieren",
+  "share.online.whatsapp": "Auf WhatsApp teilen",
+
+  "shared.warning": "Achtung",
+  "shared.close": "Schließen",
+  "shared.cancel": "Abbrechen",
+  "shared.confirm": "OK",
+  "shared.watermark": "von COURTLOG",
+
+  "error-alert.title": "Hoppla!",
+  "error-alert.sub-title": "Ein Fehler ist aufgetreten",
+  "error-alert.mailSubject": "[LOG] App crash",
+};
+
+export default assembleCatalogue(sharedLayer, appLayer);
