@@ -20,3 +20,4 @@ export * from "./statistics";
 export * from "./comparison";
 export * from "./matchResultSummary";
 export * from "./queries";
+export * from "./formatting";
