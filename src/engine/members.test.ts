@@ -52,6 +52,11 @@ describe("team members", () => {
     expect(compareMembers(player(1), official("A"))).toBe(0);
   });
 
+  it("still orders officials when the stored language is not a valid locale tag", () => {
+    localStorage.setItem("settings.langCode", "not a tag!");
+    expect([official("B"), official("A")].sort(compareMembers).map((o) => o.letter)).toEqual(["A", "B"]);
+  });
+
   it.each([
     [{ id: "x" }, true],
     [{ id: "" }, false],

@@ -67,8 +67,18 @@ export function hasId(record: unknown): record is { id: string } {
 
 export function compareMembers(a: TeamMember, b: TeamMember): number {
   if (isPlayer(a) && isPlayer(b)) return a.number - b.number;
-  if (isOfficial(a) && isOfficial(b)) return a.letter.localeCompare(b.letter, currentLanguage());
+  if (isOfficial(a) && isOfficial(b)) return a.letter.localeCompare(b.letter, collationLocale());
   return 0;
+}
+
+/** The stored language is used unchecked, so a code that is no valid locale tag falls back to the default collation. */
+function collationLocale(): string | undefined {
+  const language = currentLanguage();
+  try {
+    return Intl.getCanonicalLocales(language)[0];
+  } catch {
+    return undefined;
+  }
 }
 
 export const oppositeSide = (side: Side): Side => (side === Side.LEFT ? Side.RIGHT : Side.LEFT);
