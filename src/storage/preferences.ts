@@ -1,7 +1,11 @@
-// Device preferences, each under its own "settings." key, read from storage at every use.
-// Minimal first form: the readers the engine needs. The settings screen's writers and option
-// lists complete this module.
+// Device preferences, each under its own "settings." key as plain text. Nothing is kept in memory: every
+// reader reads the storage when called, so a change takes effect at its next use, and an absent or
+// unreadable value reads as its default.
 import { EventTrackingMode } from "../engine/vocabulary";
+import { appLanguages, defaultLanguage } from "../i18n/languages";
+import type { LocalStorageDBService } from "./LocalStorageDBService";
+import type { Unsubscribe } from "./readConvention";
+import { StorageFullError } from "./StorageFullError";
 
 export const PREFERENCE_KEYS = {
   langCode: "settings.langCode",
@@ -14,18 +18,72 @@ export const PREFERENCE_KEYS = {
   isTimerIncremental: "settings.isTimerIncremental",
 } as const;
 
+export const PREFERENCE_DEFAULTS = {
+  eventTrackingMode: EventTrackingMode.ADVANCED,
+  periodCount: 2,
+  /** Minutes. */
+  periodDuration: 30,
+  /** Minutes. */
+  suspensionDuration: 2,
+  hasOfficials: true,
+  isVolumeOn: true,
+  isTimerIncremental: true,
+} as const;
+
+/** One choice of a settings picker: the number's decimal text as both label and value. */
+export interface PickerOption {
+  label: string;
+  value: string;
+}
+
+/** The numbers minimum, minimum + step, … up to the maximum; a step that would never get there yields none. */
+export function optionRange(minimum: number, maximum: number, step: number): PickerOption[] {
+  if (!(step > 0) || !Number.isFinite(minimum) || !Number.isFinite(maximum)) return [];
+  const options: PickerOption[] = [];
+  // Counted by index rather than by adding steps, so that fractional steps do not drift.
+  for (let index = 0; minimum + index * step <= maximum; index += 1) {
+    const text = String(minimum + index * step);
+    options.push({ label: text, value: text });
+  }
+  return options;
+}
+
+export const PERIOD_COUNT_OPTIONS = optionRange(2, 4, 2);
+export const PERIOD_DURATION_OPTIONS = optionRange(1, 30, 1);
+export const SUSPENSION_DURATION_OPTIONS = optionRange(1, 2, 1);
+
+function deviceStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function readText(key: string): string | null {
   try {
-    return globalThis.localStorage?.getItem(key) ?? null;
+    return deviceStorage()?.getItem(key) ?? null;
   } catch {
     return null;
   }
 }
 
-function readNumber(key: string, fallback: number): number {
+/** Throws `StorageFullError` when the storage refuses the write; the old value then stays. */
+function writeText(key: string, text: string): void {
+  const storage = deviceStorage();
+  if (!storage) throw new StorageFullError();
+  try {
+    storage.setItem(key, text);
+  } catch (cause) {
+    throw new StorageFullError(cause);
+  }
+}
+
+/** Only a positive number makes sense for a count or a duration; anything else reads as the default. */
+function readPositiveNumber(key: string, fallback: number): number {
   const text = readText(key);
-  const value = text === null ? NaN : Number(text);
-  return Number.isFinite(value) ? value : fallback;
+  const value = text === null || text.trim() === "" ? Number.NaN : Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function readBoolean(key: string, fallback: boolean): boolean {
@@ -33,14 +91,78 @@ function readBoolean(key: string, fallback: boolean): boolean {
   return text === null ? fallback : text === "true";
 }
 
-export const getPeriodCount = (): number => readNumber(PREFERENCE_KEYS.periodCount, 2);
-export const getPeriodDuration = (): number => readNumber(PREFERENCE_KEYS.periodDuration, 30);
-export const getSuspensionDuration = (): number => readNumber(PREFERENCE_KEYS.suspensionDuration, 2);
-export const getIsVolumeOn = (): boolean => readBoolean(PREFERENCE_KEYS.isVolumeOn, true);
-export const getHasOfficials = (): boolean => readBoolean(PREFERENCE_KEYS.hasOfficials, true);
-export const getEventTrackingMode = (): EventTrackingMode =>
-  readText(PREFERENCE_KEYS.eventTrackingMode) === EventTrackingMode.ESSENTIAL
-    ? EventTrackingMode.ESSENTIAL
-    : EventTrackingMode.ADVANCED;
+export const getPeriodCount = (): number =>
+  readPositiveNumber(PREFERENCE_KEYS.periodCount, PREFERENCE_DEFAULTS.periodCount);
+export const setPeriodCount = (value: string): void => writeText(PREFERENCE_KEYS.periodCount, value);
 
-export const currentLanguage = (): string => readText(PREFERENCE_KEYS.langCode) ?? "en";
+/** Minutes. */
+export const getPeriodDuration = (): number =>
+  readPositiveNumber(PREFERENCE_KEYS.periodDuration, PREFERENCE_DEFAULTS.periodDuration);
+export const setPeriodDuration = (minutes: string): void =>
+  writeText(PREFERENCE_KEYS.periodDuration, minutes);
+
+/** Minutes. */
+export const getSuspensionDuration = (): number =>
+  readPositiveNumber(PREFERENCE_KEYS.suspensionDuration, PREFERENCE_DEFAULTS.suspensionDuration);
+export const setSuspensionDuration = (minutes: string): void =>
+  writeText(PREFERENCE_KEYS.suspensionDuration, minutes);
+
+export const getHasOfficials = (): boolean =>
+  readBoolean(PREFERENCE_KEYS.hasOfficials, PREFERENCE_DEFAULTS.hasOfficials);
+export const setHasOfficials = (value: boolean): void =>
+  writeText(PREFERENCE_KEYS.hasOfficials, JSON.stringify(value));
+
+export const getIsVolumeOn = (): boolean =>
+  readBoolean(PREFERENCE_KEYS.isVolumeOn, PREFERENCE_DEFAULTS.isVolumeOn);
+export const setIsVolumeOn = (value: boolean): void =>
+  writeText(PREFERENCE_KEYS.isVolumeOn, JSON.stringify(value));
+
+export function getEventTrackingMode(): EventTrackingMode {
+  const text = readText(PREFERENCE_KEYS.eventTrackingMode);
+  return text === EventTrackingMode.ESSENTIAL || text === EventTrackingMode.ADVANCED
+    ? text
+    : PREFERENCE_DEFAULTS.eventTrackingMode;
+}
+export const setEventTrackingMode = (mode: EventTrackingMode = PREFERENCE_DEFAULTS.eventTrackingMode): void =>
+  writeText(PREFERENCE_KEYS.eventTrackingMode, mode);
+
+function deviceLanguageTag(): string | undefined {
+  try {
+    return typeof navigator === "undefined" ? undefined : navigator.language;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored code, unchecked; else the device's language when it is exactly an app language; else the default. */
+export function currentLanguage(): string {
+  const stored = readText(PREFERENCE_KEYS.langCode);
+  if (stored) return stored;
+  const device = deviceLanguageTag();
+  return device !== undefined && (appLanguages as readonly string[]).includes(device)
+    ? device
+    : defaultLanguage;
+}
+export const setLanguage = (code: string): void => writeText(PREFERENCE_KEYS.langCode, code);
+
+/** Absent or "true" counts up; any other text counts down. */
+export const isTimerIncrementalFromText = (text: string | null): boolean => text === null || text === "true";
+
+export const getIsTimerIncremental = (): boolean =>
+  isTimerIncrementalFromText(readText(PREFERENCE_KEYS.isTimerIncremental));
+
+/** The current clock direction at once, then after every change (a cleared storage counts up again). */
+export function subscribeIsTimerIncremental(
+  db: LocalStorageDBService,
+  onValue: (isTimerIncremental: boolean) => void,
+): Unsubscribe {
+  return db.get(
+    PREFERENCE_KEYS.isTimerIncremental,
+    (text) => onValue(isTimerIncrementalFromText(text)),
+    () => {},
+  );
+}
+
+/** Written through the store so that every clock on screen hears of it; throws `StorageFullError`. */
+export const setIsTimerIncremental = (db: LocalStorageDBService, value: boolean): void =>
+  db.set(PREFERENCE_KEYS.isTimerIncremental, JSON.stringify(value));

@@ -1,0 +1,379 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { translate } from "../i18n/translate";
+import { LocalStorageDBService, type QueryStep } from "./LocalStorageDBService";
+import { MemoryStorage } from "./MemoryStorage";
+import { StorageFullError } from "./StorageFullError";
+
+interface Note {
+  id: string;
+  text: string;
+  createdAt?: Date | string;
+  tags?: { createdAt: string }[];
+}
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const stored = (key: string): unknown => JSON.parse(localStorage.getItem(key) ?? "null");
+
+describe("LocalStorageDBService", () => {
+  let db: LocalStorageDBService;
+
+  beforeEach(() => {
+    db = new LocalStorageDBService();
+  });
+
+  afterEach(() => {
+    db.detach();
+  });
+
+  describe("reading", () => {
+    it("reads a key never written as nothing", async () => {
+      await expect(db.get("notes")).resolves.toBeNull();
+      await expect(db.getItems("notes")).resolves.toEqual([]);
+      await expect(db.getItem("notes", "n1")).resolves.toBeUndefined();
+    });
+
+    it("subscribes when both callbacks are given: delivers before returning, then after every change", () => {
+      const deliveries: Note[][] = [];
+      const onDone = vi.fn(() => expect(deliveries.length).toBe(onDone.mock.calls.length));
+      const unsubscribe = db.getItems<Note>("notes", (items) => deliveries.push(items), onDone);
+      expect(deliveries).toEqual([[]]);
+
+      void db.setItem("notes", { id: "n1", text: "first" });
+      expect(deliveries).toEqual([[], [{ id: "n1", text: "first" }]]);
+
+      unsubscribe();
+      void db.setItem("notes", { id: "n2", text: "second" });
+      expect(deliveries).toHaveLength(2);
+      expect(onDone).toHaveBeenCalledTimes(2);
+    });
+
+    it("reads once with only one callback", async () => {
+      const onItems = vi.fn();
+      const result = db.getItems<Note>("notes", onItems);
+      expect(result).toBeInstanceOf(Promise);
+      await expect(result).resolves.toEqual([]);
+      void db.setItem("notes", { id: "n1", text: "later" });
+      expect(onItems).not.toHaveBeenCalled();
+    });
+
+    it("revives the top-level createdAt only, and keeps a text that is no date", async () => {
+      localStorage.setItem(
+        "notes",
+        JSON.stringify([
+          {
+            id: "n1",
+            text: "a",
+            createdAt: "2024-03-01T10:00:00.000Z",
+            tags: [{ createdAt: "2024-03-01T10:00:00.000Z" }],
+          },
+          { id: "n2", text: "b", createdAt: "soon" },
+        ]),
+      );
+      const [first, second] = await db.getItems<Note>("notes");
+      expect(first.createdAt).toEqual(new Date("2024-03-01T10:00:00.000Z"));
+      expect(first.tags?.[0].createdAt).toBe("2024-03-01T10:00:00.000Z");
+      expect(second.createdAt).toBe("soon");
+    });
+
+    it("runs query steps in order on the raw records", async () => {
+      localStorage.setItem(
+        "notes",
+        JSON.stringify([
+          { id: "a", text: "x", createdAt: "2024-01-01T00:00:00.000Z" },
+          { id: "b", text: "y", createdAt: "2024-01-02T00:00:00.000Z" },
+          { id: "c", text: "x", createdAt: "2024-01-03T00:00:00.000Z" },
+        ]),
+      );
+      const seen: unknown[] = [];
+      const onlyX: QueryStep = (records) => {
+        seen.push(records[0].createdAt);
+        return records.filter((record) => record.text === "x");
+      };
+      const reversed: QueryStep = (records) => records.toReversed();
+      const items = await db.queryItems<Note>("notes", [onlyX, reversed]);
+      expect(items.map((item) => item.id)).toEqual(["c", "a"]);
+      expect(seen).toEqual(["2024-01-01T00:00:00.000Z"]);
+    });
+
+    it("parses a written text once however many readers it is delivered to", () => {
+      const readers = [vi.fn(), vi.fn(), vi.fn()];
+      readers.forEach((reader) => db.getItems("notes", reader, () => {}));
+      db.getItem("notes", "n1", vi.fn(), () => {});
+      const parse = vi.spyOn(JSON, "parse");
+      void db.overrideItems("notes", [{ id: "n1", text: "one" }]);
+      expect(parse).toHaveBeenCalledTimes(1);
+      readers.forEach((reader) => expect(reader).toHaveBeenLastCalledWith([{ id: "n1", text: "one" }]));
+    });
+  });
+
+  describe("writing", () => {
+    it("gives a record without id a fresh UUID and replaces it in place when saved again", async () => {
+      await db.setItem("notes", { id: "first", text: "kept" });
+      const note: Partial<Note> & { text: string } = { text: "draft" };
+      const saved = await db.setItem("notes", note);
+      expect(saved.id).toMatch(UUID_V4);
+      expect(note.id).toBe(saved.id);
+      await db.setItem("notes", { id: "last", text: "kept" });
+
+      await db.setItem("notes", { ...note, text: "final" });
+      expect(stored("notes")).toEqual([
+        { id: "first", text: "kept" },
+        { id: saved.id, text: "final" },
+        { id: "last", text: "kept" },
+      ]);
+    });
+
+    it("keeps both of two writes made one right after the other", async () => {
+      await Promise.all([db.setItem("notes", { text: "one" }), db.setItem("notes", { text: "two" })]);
+      expect((await db.getItems<Note>("notes")).map((note) => note.text)).toEqual(["one", "two"]);
+    });
+
+    it("merges a patch into the matching record and writes the others back as stored", async () => {
+      localStorage.setItem(
+        "notes",
+        JSON.stringify([
+          { id: "n1", text: "a", createdAt: "2024-03-01T10:00:00.000Z" },
+          { id: "n2", text: "b", createdAt: "2024-03-02T10:00:00.000Z" },
+        ]),
+      );
+      await db.updateItem<Note>("notes", "n2", { text: "changed" });
+      expect(stored("notes")).toEqual([
+        { id: "n1", text: "a", createdAt: "2024-03-01T10:00:00.000Z" },
+        { id: "n2", text: "changed", createdAt: "2024-03-02T10:00:00.000Z" },
+      ]);
+    });
+
+    it("rewrites and notifies on an update of an id no record has", async () => {
+      await db.setItem("notes", { id: "n1", text: "a" });
+      const before = localStorage.getItem("notes");
+      const onItems = vi.fn();
+      db.getItems("notes", onItems, () => {});
+      await db.updateItem<Note>("notes", "missing", { text: "x" });
+      expect(localStorage.getItem("notes")).toBe(before);
+      expect(onItems).toHaveBeenCalledTimes(2);
+    });
+
+    it("deletes the records with that id and writes exactly the given list on override", async () => {
+      await db.overrideItems("notes", [
+        { id: "n1", text: "a" },
+        { id: "n2", text: "b" },
+      ]);
+      await db.deleteItem("notes", "n1");
+      expect(stored("notes")).toEqual([{ id: "n2", text: "b" }]);
+      await db.overrideItems("notes", [{ id: "n3", text: "c" }]);
+      expect(stored("notes")).toEqual([{ id: "n3", text: "c" }]);
+    });
+
+    it("tells subscribers of a write before the write returns", () => {
+      const onItem = vi.fn();
+      db.getItem<Note>("notes", "n1", onItem, () => {});
+      void db.setItem("notes", { id: "n1", text: "now" });
+      expect(onItem).toHaveBeenLastCalledWith({ id: "n1", text: "now" });
+    });
+  });
+
+  describe("clear", () => {
+    it("empties every key and tells every listener of every key", () => {
+      localStorage.setItem("settings.isVolumeOn", "false");
+      void db.setItem("matches", { id: "m1" });
+      void db.setItem("teams", { id: "t1" });
+      const onMatches = vi.fn();
+      const onTeams = vi.fn();
+      const onPreference = vi.fn();
+      db.getItems("matches", onMatches, () => {});
+      db.getItems("teams", onTeams, () => {});
+      db.get("settings.isTimerIncremental", onPreference, () => {});
+
+      db.clear();
+      expect(localStorage.length).toBe(0);
+      expect(onMatches).toHaveBeenLastCalledWith([]);
+      expect(onTeams).toHaveBeenLastCalledWith([]);
+      expect(onPreference).toHaveBeenLastCalledWith(null);
+    });
+  });
+
+  describe("the older single-record layout", () => {
+    const older = { id: "old", text: "single", createdAt: "2023-05-01T08:00:00.000Z" };
+    beforeEach(() => localStorage.setItem("match", JSON.stringify(older)));
+
+    it("hands out the one record for any id", async () => {
+      await expect(db.getItem<Note>("match", "anything")).resolves.toEqual({
+        ...older,
+        createdAt: new Date(older.createdAt),
+      });
+    });
+
+    it("turns into a one-element list on setItem", async () => {
+      await db.setItem("match", { id: "new", text: "fresh" });
+      expect(stored("match")).toEqual([{ id: "new", text: "fresh" }]);
+    });
+
+    it("merges an update into the record rather than losing its other fields", async () => {
+      await db.updateItem<Note>("match", "old", { text: "patched" });
+      expect(stored("match")).toEqual({ ...older, text: "patched" });
+    });
+
+    it("removes the key on delete and tells its readers", async () => {
+      const onItem = vi.fn();
+      db.getItem("match", "old", onItem, () => {});
+      await db.deleteItem("match", "old");
+      expect(localStorage.getItem("match")).toBeNull();
+      expect(onItem).toHaveBeenLastCalledWith(undefined);
+    });
+  });
+
+  describe("a key holding something unreadable", () => {
+    it.each([
+      ["broken JSON", "[{oops"],
+      ["a number", "42"],
+      ["a text", '"hello"'],
+      ["null", "null"],
+      ["a single record where a list is expected", '{"id":"x","text":"lonely"}'],
+    ])("reads %s as an empty list with one warning naming the key, leaving the text", async (_, text) => {
+      localStorage.setItem("teams", text);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      await expect(db.getItems("teams")).resolves.toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('"teams"');
+      expect(localStorage.getItem("teams")).toBe(text);
+    });
+
+    it.each(["[{oops", "42", "null"])("yields no record for getItem of %s", async (text) => {
+      localStorage.setItem("teams", text);
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      await expect(db.getItem("teams", "x")).resolves.toBeUndefined();
+    });
+
+    it("skips entries of a list that are not records", async () => {
+      localStorage.setItem("teams", JSON.stringify([null, 3, { id: "t1", name: "A" }]));
+      await expect(db.getItems("teams")).resolves.toEqual([{ id: "t1", name: "A" }]);
+    });
+
+    it("starts a fresh list when the user writes the key again", async () => {
+      localStorage.setItem("teams", "[{oops");
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const onItems = vi.fn();
+      db.getItems("teams", onItems, () => {});
+      await db.setItem("teams", { id: "t1", name: "A" });
+      expect(stored("teams")).toEqual([{ id: "t1", name: "A" }]);
+      expect(onItems).toHaveBeenLastCalledWith([{ id: "t1", name: "A" }]);
+    });
+  });
+
+  describe("a write the storage refuses", () => {
+    const existing = JSON.stringify([{ id: "n1", text: "safe" }]);
+    let storage: MemoryStorage;
+    let full: LocalStorageDBService;
+
+    beforeEach(() => {
+      storage = new MemoryStorage(existing.length + "notes".length + 10);
+      storage.setItem("notes", existing);
+      full = new LocalStorageDBService({ storage, eventTarget: new EventTarget() });
+    });
+
+    it.each([
+      ["setItem", () => full.setItem("notes", { id: "n2", text: "a long text that does not fit" })],
+      [
+        "overrideItems",
+        () => full.overrideItems("notes", [{ id: "n2", text: "a long text that does not fit" }]),
+      ],
+      ["updateItem", () => full.updateItem<Note>("notes", "n1", { text: "a long text that does not fit" })],
+    ])(
+      "%s rejects with the storage-full message, keeps the stored text and tells nobody",
+      async (_, write) => {
+        const onItems = vi.fn();
+        full.getItems("notes", onItems, () => {});
+        const result = write();
+        await expect(result).rejects.toBeInstanceOf(StorageFullError);
+        await expect(result).rejects.toThrow(translate("errors.storageFull"));
+        expect(storage.getItem("notes")).toBe(existing);
+        expect(onItems).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it("throws from set, the write under every preference that notifies", () => {
+      const onValue = vi.fn();
+      full.get("settings.isTimerIncremental", onValue, () => {});
+      expect(() => full.set("settings.isTimerIncremental", "x".repeat(100))).toThrow(StorageFullError);
+      expect(onValue).toHaveBeenCalledTimes(1);
+    });
+
+    it("rejects every write when there is no storage at all", async () => {
+      const none = new LocalStorageDBService({ storage: null, eventTarget: new EventTarget() });
+      await expect(none.setItem("notes", { text: "x" })).rejects.toBeInstanceOf(StorageFullError);
+      await expect(none.getItems("notes")).resolves.toEqual([]);
+    });
+  });
+
+  describe("notification", () => {
+    it("hears changes made in another window, and a clear there as null everywhere", () => {
+      const onNotes = vi.fn();
+      const onSetting = vi.fn();
+      db.getItems("notes", onNotes, () => {});
+      db.get("settings.langCode", onSetting, () => {});
+      const text = JSON.stringify([{ id: "n9", text: "elsewhere" }]);
+      window.dispatchEvent(
+        new StorageEvent("storage", { key: "notes", newValue: text, storageArea: localStorage }),
+      );
+      expect(onNotes).toHaveBeenLastCalledWith([{ id: "n9", text: "elsewhere" }]);
+
+      window.dispatchEvent(
+        new StorageEvent("storage", { key: null, newValue: null, storageArea: localStorage }),
+      );
+      expect(onNotes).toHaveBeenLastCalledWith([]);
+      expect(onSetting).toHaveBeenLastCalledWith(null);
+    });
+
+    it("ignores another storage area and stops listening to the window once detached", () => {
+      const onNotes = vi.fn();
+      db.getItems("notes", onNotes, () => {});
+      const text = JSON.stringify([{ id: "n9", text: "elsewhere" }]);
+      window.dispatchEvent(
+        new StorageEvent("storage", { key: "notes", newValue: text, storageArea: sessionStorage }),
+      );
+      db.detach();
+      window.dispatchEvent(
+        new StorageEvent("storage", { key: "notes", newValue: text, storageArea: localStorage }),
+      );
+      expect(onNotes).toHaveBeenCalledTimes(1);
+    });
+
+    it("lets a second store of the same window hear a write exactly once", () => {
+      const other = new LocalStorageDBService();
+      const onNotes = vi.fn();
+      other.getItems("notes", onNotes, () => {});
+      void db.setItem("notes", { id: "n1", text: "shared" });
+      expect(onNotes).toHaveBeenCalledTimes(2);
+      expect(onNotes).toHaveBeenLastCalledWith([{ id: "n1", text: "shared" }]);
+      other.detach();
+    });
+
+    it("keeps serving the other listeners when one fails", () => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const after = vi.fn();
+      db.get(
+        "notes",
+        (text) => {
+          if (text !== null) throw new Error("broken reader");
+        },
+        () => {},
+      );
+      db.get("notes", after, () => {});
+      db.set("notes", "[]");
+      expect(after).toHaveBeenLastCalledWith("[]");
+      expect(console.error).toHaveBeenCalledTimes(1);
+    });
+
+    it("removes a listener from every key it was registered under", () => {
+      const listener = vi.fn();
+      db.addListener("a", listener);
+      db.addListener("b", listener);
+      db.removeListener(listener);
+      db.set("a", "1");
+      db.set("b", "2");
+      expect(listener).not.toHaveBeenCalled();
+      expect(db.listenersMap.size).toBe(0);
+    });
+  });
+});

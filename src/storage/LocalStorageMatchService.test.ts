@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from "vitest";
+import { EventType, newMatchRecord, type Match } from "../engine";
+import { LocalStorageDBService } from "./LocalStorageDBService";
+import { LocalStorageMatchService } from "./LocalStorageMatchService";
+
+const matchCreatedAt = (iso: string): Match => ({ ...newMatchRecord(), createdAt: new Date(iso) });
+
+describe("LocalStorageMatchService", () => {
+  const repository = () =>
+    new LocalStorageMatchService(new LocalStorageDBService({ eventTarget: new EventTarget() }));
+
+  it("reads no matches before any was saved", async () => {
+    await expect(repository().getMatches()).resolves.toEqual([]);
+    await expect(repository().getMatch("none")).resolves.toBeUndefined();
+  });
+
+  it("keeps only the match saved last, and a subscriber sees the switch at once", async () => {
+    const matches = repository();
+    const first = await matches.setMatch(newMatchRecord());
+    const lists: Match[][] = [];
+    matches.getMatches(
+      (list) => lists.push(list),
+      () => {},
+    );
+
+    const second = newMatchRecord();
+    await expect(matches.setMatch(second)).resolves.toBe(second);
+    expect(lists.map((list) => list.map((match) => match.id))).toEqual([[first.id], [second.id]]);
+  });
+
+  it("lists matches newest first, comparing the stored texts as dates", async () => {
+    const older = matchCreatedAt("2024-02-09T23:00:00.000Z");
+    const newer = matchCreatedAt("2024-02-10T01:00:00.000Z");
+    const unknown = { ...matchCreatedAt("2024-01-01T00:00:00.000Z"), createdAt: "not a date" };
+    localStorage.setItem("matches", JSON.stringify([unknown, older, newer]));
+    const ids = (await repository().getMatches()).map((match) => match.id);
+    expect(ids).toEqual([newer.id, older.id, unknown.id]);
+  });
+
+  it("hands a match back with its createdAt as a date and its timeline dates as stored texts", async () => {
+    const matches = repository();
+    const match: Match = {
+      ...matchCreatedAt("2024-05-04T12:00:00.000Z"),
+      timeline: [
+        {
+          id: "e1",
+          createdAt: new Date("2024-05-04T12:01:00.000Z"),
+          type: EventType.GOAL,
+          teamId: "t",
+          period: 1,
+          time: 60,
+        },
+      ],
+    };
+    await matches.setMatch(match);
+    const onMatch = vi.fn();
+    matches.getMatch(match.id, onMatch, () => {});
+    const delivered = onMatch.mock.calls[0][0] as Match;
+    expect(delivered.createdAt).toEqual(match.createdAt);
+    expect(delivered.timeline[0].createdAt).toBe("2024-05-04T12:01:00.000Z");
+    expect(delivered).toEqual({
+      ...match,
+      timeline: [{ ...match.timeline[0], createdAt: "2024-05-04T12:01:00.000Z" }],
+    });
+  });
+
+  it("updates and deletes the stored match by id", async () => {
+    const matches = repository();
+    const match = await matches.setMatch(newMatchRecord());
+    await matches.updateMatch(match.id, { time: 125, period: 2 });
+    await expect(matches.getMatch(match.id)).resolves.toMatchObject({ time: 125, period: 2, id: match.id });
+    await matches.deleteMatch(match.id);
+    await expect(matches.getMatches()).resolves.toEqual([]);
+  });
+});
