@@ -68,10 +68,10 @@ describe("addEvent", () => {
     [EventType.TWO_MINUTE_SUSPENSION, 120],
     [EventType.YELLOW_CARD, undefined],
   ])("stores %s with timeRemaining %s", (type, remaining) => {
-    const { timeline } = new EventService(60).addEvent(
-      [],
-      draft(type, { ...player("p1"), timeRemaining: 5 }),
-    );
+    const { timeline } = new EventService(60).addEvent([], {
+      ...draft(type, player("p1")),
+      timeRemaining: 5,
+    });
     expect(timeline[0].timeRemaining).toBe(remaining);
     expect("timeRemaining" in timeline[0]).toBe(remaining !== undefined);
   });
