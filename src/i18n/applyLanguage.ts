@@ -1,4 +1,4 @@
-import { PREFERENCE_KEYS } from "../storage/preferences";
+import { setLanguage } from "../storage/preferences";
 import { switchLanguage } from "./messageLookup";
 
 let reloadPage: () => void = () => window.location.reload();
@@ -18,7 +18,7 @@ export function replacePageReload(reload: () => void): () => void {
  * be stored: a restart would come back in the old language.
  */
 export async function applyLanguage(code: string): Promise<void> {
-  localStorage.setItem(PREFERENCE_KEYS.langCode, code);
+  setLanguage(code);
   await switchLanguage(code);
   reloadPage();
 }
