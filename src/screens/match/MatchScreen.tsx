@@ -1,0 +1,306 @@
+import { IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from "@ionic/react";
+import { chevronBack } from "ionicons/icons";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  COUNTDOWN_TYPES,
+  DEFAULT_COLOR,
+  EventType,
+  GOAL_TYPES,
+  PositionType,
+  Side,
+  Status,
+  countTeamEvents,
+  eventAuthor,
+  findTeamMember,
+  hasFormation,
+  hasPeriodBegun,
+  isMatchOver,
+  isPeriodOver,
+  memberIdentifier,
+  oppositeSide,
+  playerOnPosition,
+  runningCountdowns,
+  sideOfTeam,
+  teamIdAtSide,
+  teamName,
+} from "../../engine";
+import type { EventDraft, Match, MatchEvent, MatchService, Player, Team } from "../../engine";
+import { translate } from "../../i18n/translate";
+import { useCanContribute, useClockDirection, useTeamState } from "../../state";
+import { useScreenWakeLock } from "../app/device";
+import { TeamPickerSheet } from "./TeamPickerSheet";
+import { ClockPanel } from "./scoreboard/ClockPanel";
+import { CentreColumn } from "./scoreboard/CentreColumn";
+import type { CountdownRowData } from "./scoreboard/CountdownTable";
+import { eventRows } from "./scoreboard/eventRows";
+import { GoalAuthorPicker } from "./scoreboard/GoalAuthorPicker";
+import { TeamPanel } from "./scoreboard/TeamPanel";
+import { TeamSetupModal } from "./setup/TeamSetupModal";
+import { selectableTeams } from "./setup/teamSetupRules";
+import { useConfirm } from "./useConfirm";
+import "./MatchScreen.css";
+
+export interface MatchScreenProps {
+  match: Match;
+  matchService: MatchService;
+  onClose: () => void;
+}
+
+const SIDES: readonly Side[] = [Side.LEFT, Side.RIGHT];
+
+/** The scoreboard from which a match is run on the bench. */
+export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) {
+  const canContribute = useCanContribute();
+  const { teams, getTeamBySide } = useTeamState();
+  const { isTimerIncremental, setIsTimerIncremental } = useClockDirection();
+  const confirm = useConfirm();
+  useScreenWakeLock(match.status === Status.RUNNING);
+
+  const [setupSide, setSetupSide] = useState<Side | undefined>(undefined);
+  const [teamPicker, setTeamPicker] = useState<{ side: Side; isOpen: boolean }>({
+    side: Side.LEFT,
+    isOpen: false,
+  });
+  const [goal, setGoal] = useState<{ draft: EventDraft; side: Side } | undefined>(undefined);
+  const [isSwapTurned, setIsSwapTurned] = useState(false);
+
+  const teamsBySide = useMemo(
+    () => SIDES.map((side) => getTeamBySide(match.formations, side)),
+    [getTeamBySide, match.formations],
+  );
+  const scores = SIDES.map((side) => countTeamEvents(match.timeline, teamsBySide[side]?.id, GOAL_TYPES));
+
+  // A team without players cannot record anything, so its set-up opens by itself, once per team and opening.
+  const promptedTeamIds = useRef(new Set<string>());
+  useEffect(() => {
+    if (!canContribute || setupSide !== undefined) return;
+    const side = SIDES.find((candidate) => {
+      const team = teamsBySide[candidate];
+      return !!team && team.players.length === 0 && !promptedTeamIds.current.has(team.id);
+    });
+    const team = side === undefined ? undefined : teamsBySide[side];
+    if (side === undefined || !team) return;
+    promptedTeamIds.current.add(team.id);
+    setSetupSide(side);
+  }, [canContribute, setupSide, teamsBySide]);
+
+  const toggleDirection = useCallback(
+    () => setIsTimerIncremental(!isTimerIncremental),
+    [isTimerIncremental, setIsTimerIncremental],
+  );
+  const start = useCallback(() => matchService.startMatch(), [matchService]);
+  const pauseClock = useCallback(() => matchService.pauseMatch(), [matchService]);
+  const adjust = useCallback((seconds: number) => matchService.adjustMatchTime(seconds), [matchService]);
+  const reset = useCallback(
+    () => confirm(translate("match.reset-confirm"), () => matchService.resetMatch()),
+    [confirm, matchService],
+  );
+
+  const openSetup = useCallback((side: Side) => setSetupSide(side), []);
+
+  const addTeam = useCallback(
+    (side: Side) => {
+      const opposite = teamIdAtSide(matchService.match.formations, oppositeSide(side));
+      if (selectableTeams(teams, opposite).length > 0) setTeamPicker({ side, isOpen: true });
+      else setSetupSide(side);
+    },
+    [matchService, teams],
+  );
+
+  const enterGoal = useCallback(
+    (side: Side) => {
+      const current = matchService.match;
+      const team = getTeamBySide(current.formations, side);
+      if (!team) return;
+      const opposing = current.formations[oppositeSide(side)];
+      const goalkeeper = opposing ? playerOnPosition(opposing, PositionType.GOALKEEPER) : undefined;
+      const draft: EventDraft = {
+        type: EventType.GOAL,
+        teamId: team.id,
+        time: current.time,
+        period: current.period,
+        ...(goalkeeper ? { goalkeeperId: goalkeeper.id } : {}),
+      };
+      setGoal({ draft, side });
+    },
+    [getTeamBySide, matchService],
+  );
+
+  const recordGoal = useCallback(
+    (draft: EventDraft, player: Player) =>
+      matchService.addEvent({ ...draft, teamMemberId: player.id, teamMemberType: "player" }),
+    [matchService],
+  );
+
+  const cancelLastGoal = useCallback(
+    (side: Side) => {
+      const current = matchService.match;
+      const team = getTeamBySide(current.formations, side);
+      if (!team || countTeamEvents(current.timeline, team.id, GOAL_TYPES) === 0) return;
+      const message = translate("match.event.deletion.confirm-last", {
+        eventText: translate("format.eventType", { eventType: EventType.GOAL }),
+        eventAuthor: teamName(team),
+      });
+      confirm(message, () => matchService.removeLastEventOfTeamByType(team.id, [EventType.GOAL]));
+    },
+    [confirm, getTeamBySide, matchService],
+  );
+
+  const swap = useCallback(() => {
+    matchService.swapFormations();
+    setIsSwapTurned((turned) => !turned);
+  }, [matchService]);
+
+  const countdowns = useMemo(
+    () => countdownRows(match.timeline, match.formations, getTeamBySide),
+    [match.timeline, match.formations, getTeamBySide],
+  );
+
+  const cancelCountdown = useCallback(
+    (event: MatchEvent) => {
+      const current = matchService.match;
+      const side = sideOfTeam(current.formations, event.teamId);
+      if (side === undefined) return;
+      const message = translate("match.event.deletion.confirm", {
+        eventText: translate("format.eventType", { eventType: event.type }),
+        eventAuthor: eventAuthor(
+          event,
+          getTeamBySide(current.formations, side),
+          getTeamBySide(current.formations, oppositeSide(side)),
+        ).author,
+      });
+      confirm(message, () => matchService.removeEventById(event.id));
+    },
+    [confirm, getTeamBySide, matchService],
+  );
+
+  const periods = useMemo(
+    () =>
+      eventRows(
+        { timeline: match.timeline, formations: match.formations, periodDuration: match.periodDuration },
+        getTeamBySide,
+      ),
+    [match.timeline, match.formations, match.periodDuration, getTeamBySide],
+  );
+
+  const placesTeam = hasFormation(match);
+  const showsBigStart =
+    canContribute && placesTeam && !isMatchOver(match) && (!hasPeriodBegun(match) || isPeriodOver(match));
+
+  const setupOppositeTeamId = teamPicker.isOpen
+    ? teamIdAtSide(match.formations, oppositeSide(teamPicker.side))
+    : undefined;
+
+  return (
+    <>
+      <IonHeader className="cl-match-header">
+        <IonToolbar className="cl-match-toolbar">
+          <div className="cl-top-bar">
+            <button
+              type="button"
+              className="cl-icon-button"
+              aria-label={translate("shared.back")}
+              onClick={onClose}
+            >
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+            </button>
+            <ClockPanel
+              clock={match}
+              canContribute={canContribute}
+              isTimerIncremental={isTimerIncremental}
+              onToggleDirection={toggleDirection}
+              onStart={start}
+              onPause={pauseClock}
+              onReset={reset}
+              onAdjust={adjust}
+            />
+            <span className="cl-top-bar-end" />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cl-match-content" scrollY={false}>
+        <div className="cl-match-body">
+          <TeamPanel
+            side={Side.LEFT}
+            team={teamsBySide[Side.LEFT]}
+            score={scores[Side.LEFT]}
+            canContribute={canContribute}
+            onOpenSetup={openSetup}
+            onScoreTap={enterGoal}
+            onScoreLongPress={cancelLastGoal}
+            onAddTeam={addTeam}
+          />
+          <CentreColumn
+            showsSwap={canContribute && placesTeam}
+            isSwapTurned={isSwapTurned}
+            onSwap={swap}
+            countdowns={countdowns}
+            onCountdownLongPress={canContribute ? cancelCountdown : undefined}
+            periods={periods}
+            showsBigStart={showsBigStart}
+            onStart={start}
+          />
+          <TeamPanel
+            side={Side.RIGHT}
+            team={teamsBySide[Side.RIGHT]}
+            score={scores[Side.RIGHT]}
+            canContribute={canContribute}
+            onOpenSetup={openSetup}
+            onScoreTap={enterGoal}
+            onScoreLongPress={cancelLastGoal}
+            onAddTeam={addTeam}
+          />
+        </div>
+      </IonContent>
+
+      <TeamPickerSheet
+        isOpen={teamPicker.isOpen}
+        teams={selectableTeams(teams, setupOppositeTeamId)}
+        onDismiss={() => setTeamPicker((picker) => ({ ...picker, isOpen: false }))}
+        onCreateNew={() => setSetupSide(teamPicker.side)}
+        onChoose={(team: Team) => matchService.setTeamFormationAtSide(teamPicker.side, team)}
+      />
+
+      <GoalAuthorPicker
+        isOpen={goal !== undefined}
+        draft={goal?.draft}
+        team={goal ? teamsBySide[goal.side] : undefined}
+        formation={goal ? (match.formations[goal.side] ?? undefined) : undefined}
+        timeline={match.timeline}
+        onConfirm={recordGoal}
+        onClose={() => setGoal(undefined)}
+      />
+
+      <IonModal isOpen={setupSide !== undefined} onDidDismiss={() => setSetupSide(undefined)}>
+        {setupSide !== undefined && (
+          <TeamSetupModal
+            key={setupSide}
+            match={match}
+            side={setupSide}
+            removeFormationByTeamId={(teamId) => matchService.removeFormationByTeamId(teamId)}
+            onSave={(team) => matchService.setTeamFormationAtSide(setupSide, team)}
+            onClose={() => setSetupSide(undefined)}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}
+
+function countdownRows(
+  timeline: readonly MatchEvent[],
+  formations: Match["formations"],
+  getTeamBySide: (formations: Match["formations"], side: Side) => Team | undefined,
+): CountdownRowData[] {
+  return runningCountdowns(timeline, COUNTDOWN_TYPES).map((event) => {
+    const side = sideOfTeam(formations, event.teamId);
+    const team = side === undefined ? undefined : getTeamBySide(formations, side);
+    const member = event.teamMemberId ? findTeamMember(team, event.teamMemberId) : undefined;
+    return {
+      event,
+      side,
+      identifier: member ? String(memberIdentifier(member)) : "",
+      color: team?.color ?? DEFAULT_COLOR,
+    };
+  });
+}

@@ -1,0 +1,32 @@
+import { IonIcon } from "@ionic/react";
+import { play } from "ionicons/icons";
+import { AnimatePresence, motion } from "motion/react";
+import { ICON_BUTTON_NAMES } from "../accessibleNames";
+
+interface BigStartButtonProps {
+  isShown: boolean;
+  onStart: () => void;
+}
+
+/** The large play sign before a period begins and once it is over; it grows away when pressed. */
+export function BigStartButton({ isShown, onStart }: BigStartButtonProps) {
+  return (
+    <AnimatePresence>
+      {isShown && (
+        <motion.button
+          key="big-start"
+          type="button"
+          className="cl-big-start"
+          aria-label={ICON_BUTTON_NAMES.start}
+          initial={{ scale: 2, opacity: 0 }}
+          animate={{ scale: 1, opacity: 1 }}
+          exit={{ scale: 5, opacity: 0 }}
+          transition={{ type: "spring", stiffness: 260, damping: 22 }}
+          onClick={onStart}
+        >
+          <IonIcon icon={play} aria-hidden="true" />
+        </motion.button>
+      )}
+    </AnimatePresence>
+  );
+}

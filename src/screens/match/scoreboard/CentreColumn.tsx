@@ -1,0 +1,54 @@
+import { IonIcon } from "@ionic/react";
+import { swapHorizontal } from "ionicons/icons";
+import type { MatchEvent } from "../../../engine";
+import { ICON_BUTTON_NAMES } from "../accessibleNames";
+import { BigStartButton } from "./BigStartButton";
+import { CountdownTable } from "./CountdownTable";
+import type { CountdownRowData } from "./CountdownTable";
+import { EventList } from "./EventList";
+import type { PeriodRows } from "./eventRows";
+
+interface CentreColumnProps {
+  showsSwap: boolean;
+  isSwapTurned: boolean;
+  onSwap: () => void;
+  countdowns: readonly CountdownRowData[];
+  onCountdownLongPress?: (event: MatchEvent) => void;
+  periods: readonly PeriodRows[];
+  showsBigStart: boolean;
+  onStart: () => void;
+}
+
+/** Swap, running countdowns, the event list and the big start button, between the two teams. */
+export function CentreColumn({
+  showsSwap,
+  isSwapTurned,
+  onSwap,
+  countdowns,
+  onCountdownLongPress,
+  periods,
+  showsBigStart,
+  onStart,
+}: CentreColumnProps) {
+  return (
+    <div className="cl-centre">
+      <div className="cl-swap-slot">
+        {showsSwap && (
+          <button
+            type="button"
+            className={isSwapTurned ? "cl-swap is-turned" : "cl-swap"}
+            aria-label={ICON_BUTTON_NAMES.swap}
+            onClick={onSwap}
+          >
+            <IonIcon icon={swapHorizontal} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <CountdownTable rows={countdowns} onLongPress={onCountdownLongPress} />
+      <EventList periods={periods} />
+      <div className="cl-big-start-slot">
+        <BigStartButton isShown={showsBigStart} onStart={onStart} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { IonIcon } from "@ionic/react";
+import { pause, play, refresh } from "ionicons/icons";
+import { memo, useCallback, useState } from "react";
+import {
+  Status,
+  displayedClockSeconds,
+  formatClock,
+  hasMatchBegun,
+  hasPeriodBegun,
+  isPeriodOver,
+} from "../../../engine";
+import type { Match } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { ICON_BUTTON_NAMES } from "../accessibleNames";
+import { useLongPress } from "../controls/useLongPress";
+import { TimeAdjuster } from "./TimeAdjuster";
+
+type ClockFields = Pick<Match, "time" | "period" | "status" | "periodDuration" | "timeline">;
+
+interface ClockPanelProps {
+  clock: ClockFields;
+  canContribute: boolean;
+  isTimerIncremental: boolean;
+  onToggleDirection: () => void;
+  onStart: () => void;
+  onPause: () => void;
+  onReset: () => void;
+  onAdjust: (seconds: number) => void;
+}
+
+/** Reset, the clock with its period, and the pause or small start button. */
+export const ClockPanel = memo(function ClockPanel({
+  clock,
+  canContribute,
+  isTimerIncremental,
+  onToggleDirection,
+  onStart,
+  onPause,
+  onReset,
+  onAdjust,
+}: ClockPanelProps) {
+  const [isAdjusting, setIsAdjusting] = useState(false);
+  const openAdjuster = useCallback(() => setIsAdjusting(true), []);
+  const closeAdjuster = useCallback(() => setIsAdjusting(false), []);
+  const longPress = useLongPress(canContribute ? openAdjuster : undefined);
+
+  const isRunning = clock.status === Status.RUNNING;
+  const showsReset = canContribute && !isRunning && hasMatchBegun(clock);
+  const showsPause = canContribute && isRunning;
+  const showsStart = canContribute && !isRunning && hasPeriodBegun(clock) && !isPeriodOver(clock);
+  const seconds = displayedClockSeconds(clock, isTimerIncremental);
+
+  return (
+    <div className="cl-clock-panel">
+      <div className="cl-clock-slot">
+        {showsReset && (
+          <button
+            type="button"
+            className="cl-round-button is-danger"
+            aria-label={translate("new-version-alert.reset-match")}
+            onClick={onReset}
+          >
+            <IonIcon icon={refresh} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <div className="cl-clock-face">
+        <button
+          type="button"
+          className={clock.status === Status.PAUSED ? "cl-clock is-paused" : "cl-clock"}
+          aria-haspopup={canContribute ? "dialog" : undefined}
+          onClick={onToggleDirection}
+          {...longPress}
+        >
+          <span className="cl-clock-digits">{formatClock(seconds)}</span>
+          <span className="cl-clock-period" aria-label={translate("format.period", { period: clock.period })}>
+            {clock.period}
+          </span>
+        </button>
+        {isAdjusting && <TimeAdjuster onAdjust={onAdjust} onDismiss={closeAdjuster} />}
+      </div>
+      <div className="cl-clock-slot">
+        {showsPause && (
+          <button
+            type="button"
+            className="cl-round-button"
+            aria-label={ICON_BUTTON_NAMES.pause}
+            onClick={onPause}
+          >
+            <IonIcon icon={pause} aria-hidden="true" />
+          </button>
+        )}
+        {showsStart && (
+          <button
+            type="button"
+            className="cl-round-button is-success"
+            aria-label={ICON_BUTTON_NAMES.start}
+            onClick={onStart}
+          >
+            <IonIcon icon={play} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,68 @@
+import { AnimatePresence, motion } from "motion/react";
+import { memo } from "react";
+import { SANCTION_TYPES, Side, eventEmoji, formatClock } from "../../../engine";
+import type { MatchEvent } from "../../../engine";
+import { useLongPress } from "../controls/useLongPress";
+
+/** A suspension row draws the eye while its player is about to come back on. */
+export const COUNTDOWN_PULSE_FROM_SECONDS = 15;
+
+export interface CountdownRowData {
+  event: MatchEvent;
+  side: Side | undefined;
+  /** Number or letter of the member, empty for a time-out. */
+  identifier: string;
+  color: string;
+}
+
+interface CountdownTableProps {
+  rows: readonly CountdownRowData[];
+  onLongPress?: (event: MatchEvent) => void;
+}
+
+function CountdownRow({
+  event,
+  side,
+  identifier,
+  color,
+  onLongPress,
+}: CountdownRowData & Pick<CountdownTableProps, "onLongPress">) {
+  const longPress = useLongPress(onLongPress ? () => onLongPress(event) : undefined);
+  const remaining = event.timeRemaining ?? 0;
+  const pulses = SANCTION_TYPES.includes(event.type) && remaining <= COUNTDOWN_PULSE_FROM_SECONDS;
+  const cell = (
+    <span className="cl-countdown-member">
+      <span aria-hidden="true">{eventEmoji(event.type)}</span>
+      {identifier !== "" && <span style={{ color }}>{identifier}</span>}
+    </span>
+  );
+  return (
+    <motion.li
+      layout
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      exit={{ opacity: 0 }}
+      transition={{ duration: 0.25 }}
+      className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
+      data-testid="countdown-row"
+      {...longPress}
+    >
+      <span className="cl-countdown-side">{side === Side.LEFT ? cell : null}</span>
+      <span className="cl-countdown-time">{formatClock(remaining)}</span>
+      <span className="cl-countdown-side">{side === Side.RIGHT ? cell : null}</span>
+    </motion.li>
+  );
+}
+
+/** The running time-outs and suspensions, in timeline order. */
+export const CountdownTable = memo(function CountdownTable({ rows, onLongPress }: CountdownTableProps) {
+  return (
+    <ul className="cl-countdowns">
+      <AnimatePresence initial={false}>
+        {rows.map((row) => (
+          <CountdownRow key={row.event.id} {...row} onLongPress={onLongPress} />
+        ))}
+      </AnimatePresence>
+    </ul>
+  );
+});
