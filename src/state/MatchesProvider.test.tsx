@@ -1,0 +1,51 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { newMatchRecord, type Match } from "../engine";
+import { setPeriodCount, setPeriodDuration } from "../storage/preferences";
+import { AppProviders } from "./AppProviders";
+import { useMatches } from "./MatchesProvider";
+import { LOADING_SETTLE_MS } from "./useSettledLoading";
+
+function renderMatches() {
+  const rendered = renderHook(() => useMatches(), { wrapper: AppProviders });
+  act(() => vi.advanceTimersByTime(LOADING_SETTLE_MS));
+  return rendered;
+}
+
+describe("MatchesProvider offline", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("lists no ids until loading has settled, then the stored match", () => {
+    const stored = newMatchRecord();
+    localStorage.setItem("matches", JSON.stringify([stored]));
+    const { result } = renderHook(() => useMatches(), { wrapper: AppProviders });
+    expect(result.current).toMatchObject({ isLoading: true, matchesIds: [] });
+    act(() => vi.advanceTimersByTime(LOADING_SETTLE_MS));
+    expect(result.current).toMatchObject({ isLoading: false, matchesIds: [stored.id] });
+    expect(result.current.localMatches.map((match) => match.id)).toEqual([stored.id]);
+  });
+
+  it("replaces the stored match with a new one in the preferred format", async () => {
+    localStorage.setItem("matches", JSON.stringify([newMatchRecord()]));
+    setPeriodCount("4");
+    setPeriodDuration("12");
+    const { result } = renderMatches();
+    let created: Match | undefined;
+    await act(async () => {
+      created = await result.current.newMatch();
+    });
+    expect(created).toMatchObject({ periodTotalCount: 4, periodDuration: 720, formations: [null, null] });
+    expect(result.current.matchesIds).toEqual([created?.id]);
+    await expect(result.current.commonMatchService.getMatch(created?.id ?? "")).resolves.toEqual(created);
+  });
+
+  it("reports a new match that the device cannot store as a failure", async () => {
+    const { result } = renderMatches();
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await expect(result.current.newMatch()).rejects.toThrow();
+    expect(result.current.matchesIds).toEqual([]);
+  });
+});
