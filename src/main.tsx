@@ -1,5 +1,28 @@
+import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
+
+import { initialiseCatalogues, replacePageReload } from "./i18n";
 import { App } from "./screens/app/App";
+import { setDateLocale } from "./screens/app/dateFormat";
+import { prepareDevice } from "./screens/app/device/fullScreen";
+import { currentLanguage } from "./storage/preferences";
+
+setupIonicReact();
+void prepareDevice();
+
+const language = currentLanguage();
+initialiseCatalogues(language);
+setDateLocale(language);
+// A language change restarts the app at its start route, not on the screen it was made from.
+replacePageReload(() => window.location.assign("/"));
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");

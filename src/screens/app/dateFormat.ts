@@ -1,0 +1,30 @@
+// Dates shown by the app's own screens follow the app language chosen at start-up.
+let dateLocale: string | undefined;
+
+export function setDateLocale(language: string): void {
+  dateLocale = language;
+}
+
+function dayMonthFormat(): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(dateLocale, { day: "2-digit", month: "short" });
+  } catch {
+    return new Intl.DateTimeFormat(undefined, { day: "2-digit", month: "short" });
+  }
+}
+
+/** Day then abbreviated month ("05 Mar", "05 mars"), whatever order the language would use. */
+export function formatDayMonth(date: Date): string {
+  const parts = dayMonthFormat().formatToParts(date);
+  const day = parts.find((part) => part.type === "day")?.value ?? "";
+  const month = parts.find((part) => part.type === "month")?.value ?? "";
+  return `${day} ${month}`.trim();
+}
+
+/** The device's short local date form, as in a confirmation message. */
+export function formatShortDate(date: Date): string {
+  return date.toLocaleDateString(undefined, { dateStyle: "short" });
+}
+
+/** The date language of the date picker. */
+export const currentDateLocale = (): string | undefined => dateLocale;

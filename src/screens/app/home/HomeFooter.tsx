@@ -1,0 +1,122 @@
+import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar, useIonAlert } from "@ionic/react";
+import {
+  exitOutline,
+  globeOutline,
+  mailOutline,
+  peopleOutline,
+  settingsOutline,
+  starOutline,
+} from "ionicons/icons";
+
+import { config } from "../../../config";
+import { translate } from "../../../i18n/translate";
+import { exitApp, isAndroid, isNativeApp } from "../device/platform";
+import { mailLink, mailSubject } from "../ui/mail";
+import { openExternally } from "../ui/openExternally";
+
+/** The platform's name, naming its link for assistive technology. */
+const CLUBDECK_NAME = "Clubdeck";
+
+const hostOf = (address: string): string => {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+};
+
+/** The rating dialog: "Later", feedback by mail (the dialog stays), or the store page. */
+function useRatingDialog() {
+  const [presentAlert] = useIonAlert();
+  const storePage = isAndroid() ? config.androidStoreUrl : config.iosStoreUrl;
+  const contact = config.contactEmail;
+  return () =>
+    void presentAlert({
+      header: translate("menu.rate.title"),
+      cssClass: "rating-dialog",
+      buttons: [
+        { text: translate("menu.rate.later"), role: "cancel" },
+        ...(contact
+          ? [
+              {
+                text: translate("menu.rate.contact-us"),
+                handler: () => {
+                  openExternally(
+                    mailLink(contact, { subject: mailSubject(translate("menu.rate.mail-subject")) }),
+                  );
+                  return false;
+                },
+              },
+            ]
+          : []),
+        ...(storePage
+          ? [{ text: translate("menu.rate.rate-now"), handler: () => openExternally(storePage) }]
+          : []),
+      ],
+    });
+}
+
+export function HomeFooter({ onSettings }: { onSettings: () => void }) {
+  const openRatingDialog = useRatingDialog();
+  const { makerWebPage, contactEmail, clubdeckWebUrl } = config;
+  const showsExit = isAndroid() && isNativeApp();
+
+  return (
+    <IonFooter className="home-footer">
+      <IonToolbar>
+        <IonButtons slot="start">
+          {showsExit && (
+            <IonButton onClick={exitApp} aria-label={translate("new-version-alert.close-app")}>
+              <IonIcon slot="icon-only" icon={exitOutline} aria-hidden="true" />
+            </IonButton>
+          )}
+        </IonButtons>
+        <div className="home-footer__links">
+          <IonButton
+            fill="clear"
+            size="small"
+            onClick={openRatingDialog}
+            aria-label={translate("menu.rate.title")}
+          >
+            <IonIcon slot="icon-only" icon={starOutline} aria-hidden="true" />
+          </IonButton>
+          {makerWebPage && (
+            <IonButton
+              fill="clear"
+              size="small"
+              onClick={() => openExternally(makerWebPage)}
+              aria-label={hostOf(makerWebPage)}
+            >
+              <IonIcon slot="icon-only" icon={globeOutline} aria-hidden="true" />
+            </IonButton>
+          )}
+          {contactEmail && (
+            <IonButton
+              fill="clear"
+              size="small"
+              onClick={() => openExternally(mailLink(contactEmail, { subject: mailSubject() }))}
+              aria-label={translate("new-version-alert.contact-us")}
+            >
+              <IonIcon slot="icon-only" icon={mailOutline} aria-hidden="true" />
+            </IonButton>
+          )}
+          {clubdeckWebUrl && (
+            <IonButton
+              fill="clear"
+              size="small"
+              onClick={() => openExternally(clubdeckWebUrl)}
+              aria-label={CLUBDECK_NAME}
+            >
+              <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
+            </IonButton>
+          )}
+        </div>
+        <IonButtons slot="end">
+          <IonButton onClick={onSettings} aria-label={translate("settings.title")}>
+            <IonIcon slot="icon-only" icon={settingsOutline} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonFooter>
+  );
+}

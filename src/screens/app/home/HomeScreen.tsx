@@ -1,0 +1,104 @@
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonIcon,
+  IonList,
+  IonPage,
+  IonSpinner,
+} from "@ionic/react";
+import { add } from "ionicons/icons";
+import { useCallback } from "react";
+import { useHistory, useLocation } from "react-router-dom";
+
+import { translate } from "../../../i18n/translate";
+import { useMatches } from "../../../state/MatchesProvider";
+import { useServices } from "../../../state/ServicesProvider";
+import { useTeamState } from "../../../state/TeamProvider";
+import { useUser } from "../../../state/UserProvider";
+import { HomeFooter } from "./HomeFooter";
+import { HomeHeader } from "./HomeHeader";
+import { matchIdOf } from "./homeAddress";
+import { MatchRow } from "./MatchRow";
+import { useNewMatch } from "./useNewMatch";
+import "./HomeScreen.css";
+
+const HOME_ROUTE = "/home";
+const SETTINGS_ROUTE = "/settings";
+
+function NewMatchCircle({ onClick, disabled }: { onClick: () => void; disabled: boolean }) {
+  return (
+    <div className="new-match-circle">
+      <button type="button" className="new-match-circle__button" onClick={onClick} disabled={disabled}>
+        <IonIcon icon={add} className="new-match-circle__icon" aria-hidden="true" />
+        <span>{translate("menu.matches.new.name")}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The hub: the match list of the active repository, new matches, and the way to the settings. */
+export function HomeScreen() {
+  const services = useServices();
+  const user = useUser();
+  const teamState = useTeamState();
+  const { matchesIds } = useMatches();
+  const history = useHistory();
+  const location = useLocation();
+  const { startNewMatch, isCreating } = useNewMatch();
+
+  const isLoading = services.isLoading || user.isLoading || teamState.isLoading;
+  const { canContribute } = teamState;
+  const matchIdToOpen = matchIdOf(location.search);
+  const clearMatchId = useCallback(() => history.replace(HOME_ROUTE), [history]);
+
+  const body =
+    !isLoading && canContribute && matchesIds.length === 0 ? (
+      <NewMatchCircle onClick={startNewMatch} disabled={isCreating} />
+    ) : (
+      <IonCard className="matches-card">
+        <IonCardHeader className="matches-card__header">
+          <IonCardTitle className="matches-card__title">{translate("menu.matches.name")}</IonCardTitle>
+          {!isLoading && canContribute && (
+            <IonButton
+              size="small"
+              className="matches-card__new"
+              onClick={startNewMatch}
+              disabled={isCreating}
+            >
+              <IonIcon slot="start" icon={add} aria-hidden="true" />
+              {translate("menu.matches.new.name")}
+            </IonButton>
+          )}
+        </IonCardHeader>
+        <IonCardContent className="matches-card__content">
+          {isLoading ? (
+            <div className="matches-card__loading">
+              <IonSpinner name="crescent" />
+            </div>
+          ) : matchesIds.length > 0 ? (
+            <IonList lines="full" className="matches-card__list">
+              {matchesIds.map((id) => (
+                <MatchRow key={id} matchId={id} opensAtOnce={id === matchIdToOpen} onOpened={clearMatchId} />
+              ))}
+            </IonList>
+          ) : (
+            <p className="matches-card__empty">
+              {translate("menu.empty", { teamName: user.selectedUserTeam?.name ?? "" })}
+            </p>
+          )}
+        </IonCardContent>
+      </IonCard>
+    );
+
+  return (
+    <IonPage className="home-screen">
+      <HomeHeader isLoading={isLoading} />
+      <IonContent className="home-content">{body}</IonContent>
+      <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} />
+    </IonPage>
+  );
+}

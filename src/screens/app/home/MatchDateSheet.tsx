@@ -1,0 +1,56 @@
+import { IonDatetime, IonModal } from "@ionic/react";
+
+import { translate } from "../../../i18n/translate";
+import { currentDateLocale } from "../dateFormat";
+import "./MatchDateSheet.css";
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** The date part of a date in local time, as the date picker reads and writes it. */
+export const localDay = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The chosen day with the match's original time of day, so only the date changes. */
+export function withDay(original: Date, day: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
+  if (!match) return undefined;
+  const changed = new Date(original);
+  changed.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return changed;
+}
+
+interface MatchDateSheetProps {
+  isOpen: boolean;
+  createdAt: Date;
+  onSave: (date: Date) => void;
+  onDismiss: () => void;
+}
+
+/** Date only, in the app language, with "Cancel" and "Save". */
+export function MatchDateSheet({ isOpen, createdAt, onSave, onDismiss }: MatchDateSheetProps) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className="date-sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      onDidDismiss={onDismiss}
+    >
+      <IonDatetime
+        presentation="date"
+        locale={currentDateLocale()}
+        value={localDay(createdAt)}
+        showDefaultButtons
+        cancelText={translate("form.cancel")}
+        doneText={translate("form.save")}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          const day = Array.isArray(value) ? value[0] : value;
+          const date = day ? withDay(createdAt, day) : undefined;
+          if (date) onSave(date);
+        }}
+      />
+    </IonModal>
+  );
+}

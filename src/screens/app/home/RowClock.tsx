@@ -1,0 +1,13 @@
+import { displayedClockSeconds, formatClock, Status, type Match } from "../../../engine";
+import { useClockDirection } from "../../../state/ClockDirectionProvider";
+
+/** The row's small clock; only it follows the clock direction, so switching it leaves the list alone. */
+export function RowClock({ match }: { match: Pick<Match, "time" | "periodDuration" | "status"> }) {
+  const { isTimerIncremental } = useClockDirection();
+  const isPaused = match.status === Status.PAUSED;
+  return (
+    <span className={`row-clock${isPaused ? " row-clock--paused" : ""}`}>
+      {formatClock(displayedClockSeconds(match, isTimerIncremental))}
+    </span>
+  );
+}

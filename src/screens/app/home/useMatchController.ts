@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from "react";
+
+import { MatchService, type Match, type MatchToast } from "../../../engine";
+import type { MatchRepository } from "../../../storage/MatchRepository";
+import { recordKey } from "./sameRecord";
+
+/** Own writes whose echo may still be on its way back; older ones are forgotten. */
+const MAX_PENDING_ECHOES = 20;
+
+export interface MatchControllerOptions {
+  /** A connected user's clock ticks stay on screen; they are saved with the next other update. */
+  isConnected: boolean;
+  presentToast: (toast: MatchToast) => void;
+  onSaveError: (error: unknown) => void;
+}
+
+export interface MatchController {
+  /** The match as last delivered or updated; absent until the repository has delivered it. */
+  match?: Match;
+  matchService?: MatchService;
+}
+
+/**
+ * Subscribes to one match and owns its controller. Every update is shown at once and saved unless it is a
+ * silent tick of a connected user. A delivery that differs from the controller's record (a change made
+ * elsewhere) replaces the controller; the echo of one of its own saves does not.
+ */
+export function useMatchController(
+  matchId: string,
+  repository: MatchRepository,
+  options: MatchControllerOptions,
+): MatchController {
+  const [controller, setController] = useState<MatchController>({});
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    let service: MatchService | undefined;
+    let pendingEchoes: string[] = [];
+
+    const build = (match: Match): MatchService =>
+      new MatchService(
+        match,
+        (id, updated, { silent }) => {
+          setController((current) => ({ ...current, match: updated }));
+          if (silent && latest.current.isConnected) return;
+          pendingEchoes = [...pendingEchoes, recordKey(updated)].slice(-MAX_PENDING_ECHOES);
+          repository.updateMatch(id, updated).catch((error: unknown) => latest.current.onSaveError(error));
+        },
+        (id) => {
+          repository.deleteMatch(id).catch((error: unknown) => latest.current.onSaveError(error));
+        },
+        (toast) => latest.current.presentToast(toast),
+      );
+
+    const unsubscribe = repository.getMatch(
+      matchId,
+      (delivered) => {
+        if (!delivered) {
+          service?.clean();
+          service = undefined;
+          setController({});
+          return;
+        }
+        if (service) {
+          const key = recordKey(delivered);
+          if (key === recordKey(service.match)) {
+            pendingEchoes = [];
+            return;
+          }
+          const echo = pendingEchoes.indexOf(key);
+          if (echo >= 0) {
+            pendingEchoes = pendingEchoes.slice(echo + 1);
+            return;
+          }
+          service.clean();
+        }
+        pendingEchoes = [];
+        service = build(delivered);
+        setController({ match: delivered, matchService: service });
+      },
+      () => {},
+    );
+
+    return () => {
+      unsubscribe();
+      service?.clean();
+    };
+  }, [matchId, repository]);
+
+  return controller;
+}

@@ -1,0 +1,57 @@
+import { useIonAlert } from "@ionic/react";
+import { useCallback, useRef, useState } from "react";
+import { useHistory, useLocation } from "react-router-dom";
+
+import { translate } from "../../../i18n/translate";
+import { useMatches } from "../../../state/MatchesProvider";
+import { useUser } from "../../../state/UserProvider";
+import { useAppToast } from "../ui/useAppToast";
+import { MATCH_ID_PARAMETER } from "./homeAddress";
+
+/** Creates a match and names it in the address, whose row then opens it. */
+export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean } {
+  const { newMatch, matchesIds } = useMatches();
+  const { isConnected } = useUser();
+  const { presentErrorToast } = useAppToast();
+  const [presentAlert] = useIonAlert();
+  const history = useHistory();
+  const location = useLocation();
+  const [isCreating, setIsCreating] = useState(false);
+  const creating = useRef(false);
+
+  const create = useCallback(async () => {
+    if (creating.current) return;
+    creating.current = true;
+    setIsCreating(true);
+    try {
+      const match = await newMatch();
+      history.replace({
+        pathname: location.pathname,
+        search: `?${MATCH_ID_PARAMETER}=${encodeURIComponent(match.id)}`,
+      });
+    } catch (error) {
+      presentErrorToast(error);
+    } finally {
+      creating.current = false;
+      setIsCreating(false);
+    }
+  }, [newMatch, history, location.pathname, presentErrorToast]);
+
+  const startNewMatch = useCallback(() => {
+    // Offline the device keeps one match: a new one replaces it, so the user is warned first.
+    if (!isConnected && matchesIds.length > 0) {
+      void presentAlert({
+        header: translate("shared.warning"),
+        message: translate("menu.matches.new.description"),
+        buttons: [
+          { text: translate("shared.cancel"), role: "cancel" },
+          { text: translate("menu.matches.new.accept"), role: "confirm", handler: () => void create() },
+        ],
+      });
+      return;
+    }
+    void create();
+  }, [isConnected, matchesIds.length, presentAlert, create]);
+
+  return { startNewMatch, isCreating };
+}

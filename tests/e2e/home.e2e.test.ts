@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from "vitest";
+
+import { openApp, storedJson, type AppPage } from "./support/browser";
+import { matchInProgress, storedMatches } from "./support/fixtures";
+
+type StoredMatch = { id: string; time: number; status: string; periodDuration: number };
+
+describe("home screen", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("opens at /home and creates the first match from the large New match button", async () => {
+    app = await openApp({ path: "/" });
+    const { page } = app;
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/home");
+    await expect.poll(() => page.getByText("Matches", { exact: true }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "New match" }).click();
+
+    await page.getByRole("button", { name: "Back" }).waitFor();
+    const matches = await storedJson<StoredMatch[]>(page, "matches");
+    expect(matches).toHaveLength(1);
+    expect(matches?.[0]).toMatchObject({ periodDuration: 1800, status: "STOPPED", time: 0 });
+    await expect.poll(() => new URL(page.url()).search).toBe("");
+  });
+
+  it("finds a match with its score and running clock after a reload, and keeps saving each tick", async () => {
+    app = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
+    const { page } = app;
+    const row = page.locator(".match-summary");
+    await row.getByText("Lions").waitFor();
+    expect(await row.locator(".match-summary__goals").allTextContents()).toEqual(["2", "1"]);
+    expect(await row.getByText("First period").count()).toBe(1);
+
+    await page.clock.runFor(3000);
+    await expect.poll(() => row.locator(".row-clock").textContent()).toBe("01:08");
+    await expect.poll(async () => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].time).toBe(68);
+
+    await page.reload();
+    await row.getByText("Tigers").waitFor();
+    await page.clock.runFor(2000);
+    await expect.poll(() => row.locator(".row-clock").textContent()).toBe("01:10");
+    expect(await row.locator(".match-summary__goals").allTextContents()).toEqual(["2", "1"]);
+  });
+
+  it("shows a finished match with a dash between the scores and no period", async () => {
+    const finished = matchInProgress({ period: 2, time: 1800, status: "STOPPED" });
+    app = await openApp({ storage: storedMatches(finished), path: "/home" });
+    const row = app.page.locator(".match-summary");
+    await row.getByText("Lions").waitFor();
+    expect(await row.locator(".match-summary__mark").textContent()).toBe("-");
+    expect(await row.locator(".match-summary__period").count()).toBe(0);
+  });
+
+  it("warns before a new match replaces the current one", async () => {
+    app = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
+    const { page } = app;
+    await page.locator(".match-summary").getByText("Lions").waitFor();
+
+    await page.getByRole("button", { name: "New match" }).click();
+    await page.getByText("Starting a new match will erase your current one", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "Create a new match" }).click();
+
+    await page.getByRole("button", { name: "Back" }).waitFor();
+    const matches = await storedJson<StoredMatch[]>(page, "matches");
+    expect(matches).toHaveLength(1);
+    expect(matches?.[0].id).not.toBe("match-in-progress");
+  });
+
+  it("opens the match named by the matchId parameter", async () => {
+    app = await openApp({
+      storage: storedMatches(matchInProgress()),
+      path: "/home?matchId=match-in-progress",
+    });
+    const { page } = app;
+    await page.getByRole("button", { name: "Back" }).waitFor();
+    await expect.poll(() => new URL(page.url()).search).toBe("");
+  });
+
+  it("deletes a match from its row after confirmation", async () => {
+    app = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
+    const { page } = app;
+    const item = page.locator(".match-row ion-item");
+    await item.getByText("Lions").waitFor();
+
+    // Keyboard users open the row actions with the arrow key instead of a swipe.
+    await item.locator("button.item-native").focus();
+    await page.keyboard.press("ArrowRight");
+    await page.getByRole("button", { name: "Delete" }).click();
+    await page.getByText("Delete match from", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "Ok" }).click();
+
+    await page.getByRole("button", { name: "New match" }).waitFor();
+    expect(await storedJson(page, "matches")).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+// Stored records as the app writes them to the device, for tests that start from a given state.
+
+export const LIONS = { id: "team-lions", name: "Lions", color: "#2563eb", players: [], officials: [] };
+export const TIGERS = { id: "team-tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+
+const formation = (teamId: string) => ({ teamId, players: [], officials: [] });
+
+const goal = (index: number, teamId: string, time: number) => ({
+  id: `goal-${index}`,
+  createdAt: new Date(Date.UTC(2025, 2, 8, 15, 0, time)).toISOString(),
+  type: "GOAL",
+  teamId,
+  period: 1,
+  time,
+});
+
+/** A match between the Lions (left) and the Tigers (right), 2–1 at 01:05 of the first period. */
+export function matchInProgress(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: "match-in-progress",
+    formations: [formation(LIONS.id), formation(TIGERS.id)],
+    possessions: [],
+    timeline: [goal(1, LIONS.id, 20), goal(2, TIGERS.id, 40), goal(3, LIONS.id, 60)],
+    time: 65,
+    period: 1,
+    periodTotalCount: 2,
+    periodDuration: 1800,
+    suspensionDuration: 120,
+    status: "RUNNING",
+    version: "5.5.3",
+    createdAt: "2025-03-08T15:00:00.000Z",
+    ...overrides,
+  };
+}
+
+/** Device storage holding the two teams and the given matches. */
+export const storedMatches = (...matches: Record<string, unknown>[]): Record<string, string> => ({
+  teams: JSON.stringify([LIONS, TIGERS]),
+  matches: JSON.stringify(matches),
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+// Browser tests: one production build, one static server and one Chromium for the whole run
+// (tests/e2e/support/globalSetup.ts); each test opens its own fresh browser context.
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["tests/e2e/**/*.e2e.test.ts"],
+    globalSetup: ["tests/e2e/support/globalSetup.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 180_000,
+    // Files share the one browser; a few at a time keeps the machine responsive.
+    maxWorkers: 4,
+  },
+});
