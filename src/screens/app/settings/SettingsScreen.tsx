@@ -118,7 +118,7 @@ export function SettingsScreen() {
           <IonButtons slot="start">
             <IonBackButton defaultHref={HOME_ROUTE} text="" aria-label={translate("shared.back")} />
           </IonButtons>
-          <IonTitle>{translate("settings.title")}</IonTitle>
+          <IonTitle className="settings-title">{translate("settings.title")}</IonTitle>
           <span slot="end" className="settings-version">
             v{APP_VERSION}
           </span>
@@ -191,6 +191,7 @@ export function SettingsScreen() {
               />
               <IonItem>
                 <IonToggle
+                  className="settings-toggle"
                   checked={hasOfficials}
                   onIonChange={(event) => store(setShownHasOfficials, setHasOfficials)(event.detail.checked)}
                 >
