@@ -9,7 +9,9 @@ interface ShirtProps {
   color: string;
   identifier: number | string;
   caption?: string;
-  badge?: number;
+  badge?: number | string;
+  /** Marks the shirt as the selected one of a group, for assistive technology. */
+  pressed?: boolean;
   onTap?: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
@@ -28,6 +30,7 @@ export function Shirt({
   onLongPress,
   disabled = false,
   size = "medium",
+  pressed,
 }: ShirtProps) {
   const longPress = useLongPress(onLongPress);
   const text = capitalised(caption);
@@ -58,6 +61,7 @@ export function Shirt({
       className={classes}
       aria-label={name}
       aria-disabled={disabled || undefined}
+      aria-pressed={pressed}
       onClick={() => {
         if (!disabled) onTap?.();
       }}
