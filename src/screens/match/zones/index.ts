@@ -1,0 +1,2 @@
+export * from "./EventDraftProvider";
+export * from "./goalCells";
