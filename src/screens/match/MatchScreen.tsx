@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonModal, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon, IonModal } from "@ionic/react";
 import { chevronBack } from "ionicons/icons";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
@@ -193,30 +193,29 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
 
   return (
     <>
+      {/* A plain bar rather than a toolbar: the time adjuster has to overflow it, below the clock. */}
       <IonHeader className="cl-match-header">
-        <IonToolbar className="cl-match-toolbar">
-          <div className="cl-top-bar">
-            <button
-              type="button"
-              className="cl-icon-button"
-              aria-label={translate("shared.back")}
-              onClick={onClose}
-            >
-              <IonIcon icon={chevronBack} aria-hidden="true" />
-            </button>
-            <ClockPanel
-              clock={match}
-              canContribute={canContribute}
-              isTimerIncremental={isTimerIncremental}
-              onToggleDirection={toggleDirection}
-              onStart={start}
-              onPause={pauseClock}
-              onReset={reset}
-              onAdjust={adjust}
-            />
-            <span className="cl-top-bar-end" />
-          </div>
-        </IonToolbar>
+        <div className="cl-top-bar">
+          <button
+            type="button"
+            className="cl-icon-button"
+            aria-label={translate("shared.back")}
+            onClick={onClose}
+          >
+            <IonIcon icon={chevronBack} aria-hidden="true" />
+          </button>
+          <ClockPanel
+            clock={match}
+            canContribute={canContribute}
+            isTimerIncremental={isTimerIncremental}
+            onToggleDirection={toggleDirection}
+            onStart={start}
+            onPause={pauseClock}
+            onReset={reset}
+            onAdjust={adjust}
+          />
+          <span className="cl-top-bar-end" />
+        </div>
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
         <div className="cl-match-body">

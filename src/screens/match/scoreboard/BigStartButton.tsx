@@ -2,6 +2,9 @@ import { IonIcon } from "@ionic/react";
 import { play } from "ionicons/icons";
 import { AnimatePresence, motion } from "motion/react";
 import { ICON_BUTTON_NAMES } from "../accessibleNames";
+import { useMotionTransition } from "../useMotionTransition";
+
+const SPRING = { type: "spring", stiffness: 260, damping: 22 } as const;
 
 interface BigStartButtonProps {
   isShown: boolean;
@@ -10,6 +13,7 @@ interface BigStartButtonProps {
 
 /** The large play sign before a period begins and once it is over; it grows away when pressed. */
 export function BigStartButton({ isShown, onStart }: BigStartButtonProps) {
+  const { transition } = useMotionTransition(SPRING);
   return (
     <AnimatePresence>
       {isShown && (
@@ -21,7 +25,7 @@ export function BigStartButton({ isShown, onStart }: BigStartButtonProps) {
           initial={{ scale: 2, opacity: 0 }}
           animate={{ scale: 1, opacity: 1 }}
           exit={{ scale: 5, opacity: 0 }}
-          transition={{ type: "spring", stiffness: 260, damping: 22 }}
+          transition={transition}
           onClick={onStart}
         >
           <IonIcon icon={play} aria-hidden="true" />

@@ -3,9 +3,12 @@ import { memo } from "react";
 import { SANCTION_TYPES, Side, eventEmoji, formatClock } from "../../../engine";
 import type { MatchEvent } from "../../../engine";
 import { useLongPress } from "../controls/useLongPress";
+import { useMotionTransition } from "../useMotionTransition";
 
 /** A suspension row draws the eye while its player is about to come back on. */
 export const COUNTDOWN_PULSE_FROM_SECONDS = 15;
+
+const FADE = { duration: 0.25 };
 
 export interface CountdownRowData {
   event: MatchEvent;
@@ -28,6 +31,7 @@ function CountdownRow({
   onLongPress,
 }: CountdownRowData & Pick<CountdownTableProps, "onLongPress">) {
   const longPress = useLongPress(onLongPress ? () => onLongPress(event) : undefined);
+  const { transition, animatesLayout } = useMotionTransition(FADE);
   const remaining = event.timeRemaining ?? 0;
   const pulses = SANCTION_TYPES.includes(event.type) && remaining <= COUNTDOWN_PULSE_FROM_SECONDS;
   const cell = (
@@ -38,11 +42,11 @@ function CountdownRow({
   );
   return (
     <motion.li
-      layout
+      layout={animatesLayout}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
       exit={{ opacity: 0 }}
-      transition={{ duration: 0.25 }}
+      transition={transition}
       className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
       data-testid="countdown-row"
       {...longPress}

@@ -1,6 +1,9 @@
 import { motion } from "motion/react";
 import { memo } from "react";
 import { Side } from "../../../engine";
+import { useMotionTransition } from "../useMotionTransition";
+
+const ROW_TRANSITION = { duration: 0.2 };
 
 export interface EventRowData {
   id: string;
@@ -31,36 +34,37 @@ export const EventRow = memo(function EventRow({
   rightScore,
   label,
 }: EventRowData) {
+  const { transition, animatesLayout } = useMotionTransition(ROW_TRANSITION);
   const classes = side === Side.RIGHT ? "cl-event-row is-right" : "cl-event-row";
   return (
     <motion.li
-      layout
+      layout={animatesLayout}
       initial={{ opacity: 0, scale: 0.9 }}
       animate={{ opacity: 1, scale: 1 }}
       exit={{ opacity: 0, scale: 0.9 }}
-      transition={{ duration: 0.2 }}
+      transition={transition}
       className={classes}
     >
-      <span className="cl-event-bubble" aria-hidden="true">
-        {emoji}
-      </span>
-      <span className="cl-event-box">
-        <span className="cl-event-time">
-          <span>{minuteMark}</span>
-          {attackBadge !== "" && <span aria-hidden="true">{attackBadge}</span>}
+      <span className="cl-event-head">
+        <span className="cl-event-bubble" aria-hidden="true">
+          {emoji}
         </span>
-        <span className="cl-event-text">
-          <span className="cl-event-author">{author}</span>
-          {isGoal ? (
-            <span className="cl-event-detail">
-              <span className={side === Side.LEFT ? "is-scorer" : undefined}>{leftScore}</span>-
-              <span className={side === Side.RIGHT ? "is-scorer" : undefined}>{rightScore}</span>
-            </span>
-          ) : (
-            <span className="cl-event-detail">{label}</span>
-          )}
-        </span>
+        <span className="cl-event-time">{minuteMark}</span>
+        {attackBadge !== "" && (
+          <span className="cl-event-attack" aria-hidden="true">
+            {attackBadge}
+          </span>
+        )}
       </span>
+      <span className="cl-event-author">{author}</span>
+      {isGoal ? (
+        <span className="cl-event-detail">
+          <span className={side === Side.LEFT ? "is-scorer" : undefined}>{leftScore}</span>-
+          <span className={side === Side.RIGHT ? "is-scorer" : undefined}>{rightScore}</span>
+        </span>
+      ) : (
+        <span className="cl-event-detail">{label}</span>
+      )}
     </motion.li>
   );
 });

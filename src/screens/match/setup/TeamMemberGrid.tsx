@@ -3,7 +3,10 @@ import type { ReactNode } from "react";
 import { compareMembers, memberIdentifier, shortName } from "../../../engine";
 import type { TeamMember } from "../../../engine";
 import { Shirt } from "../controls/Shirt";
+import { useMotionTransition } from "../useMotionTransition";
 import "./TeamSetup.css";
+
+const FADE = { duration: 0.2 };
 
 interface TeamMemberGridProps<M extends TeamMember> {
   title: string;
@@ -28,6 +31,7 @@ export function TeamMemberGrid<M extends TeamMember>({
   badge,
   isDisabled,
 }: TeamMemberGridProps<M>) {
+  const { transition, animatesLayout } = useMotionTransition(FADE);
   const sorted = [...members].sort(compareMembers);
   return (
     <section className="cl-member-section" aria-label={title}>
@@ -40,11 +44,11 @@ export function TeamMemberGrid<M extends TeamMember>({
           {sorted.map((member) => (
             <motion.li
               key={member.id}
-              layout
+              layout={animatesLayout}
               initial={{ opacity: 0 }}
               animate={{ opacity: 1 }}
               exit={{ opacity: 0 }}
-              transition={{ duration: 0.2 }}
+              transition={transition}
             >
               <Shirt
                 color={color}
