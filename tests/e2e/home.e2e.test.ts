@@ -96,4 +96,32 @@ describe("home screen", () => {
     await page.getByRole("button", { name: "New match" }).waitFor();
     expect(await storedJson(page, "matches")).toEqual([]);
   });
+
+  it("moves a match to another day from the row's date action, keeping its time of day", async () => {
+    app = await openApp({ storage: storedMatches(matchInProgress({ status: "PAUSED" })), path: "/home" });
+    const { page } = app;
+    const item = page.locator(".match-row ion-item");
+    await item.getByText("Lions").waitFor();
+
+    await item.locator("button.item-native").focus();
+    await page.keyboard.press("ArrowRight");
+    await page.getByRole("button", { name: "08 Mar" }).click();
+    const picker = page.locator("ion-modal.date-sheet ion-datetime");
+    // A pointer click would first scroll the swipeable month grid and land on the next month.
+    await picker.getByRole("button", { name: /March 15/ }).dispatchEvent("click");
+    await picker.getByRole("button", { name: "Save" }).click();
+
+    await expect
+      .poll(async () => (await storedJson<{ createdAt: string }[]>(page, "matches"))?.[0].createdAt)
+      .toBe("2025-03-15T15:00:00.000Z");
+  });
+
+  it("shows the time remaining on the row when the clock counts down", async () => {
+    const storage = {
+      ...storedMatches(matchInProgress({ status: "PAUSED" })),
+      "settings.isTimerIncremental": "false",
+    };
+    app = await openApp({ storage, path: "/home" });
+    await expect.poll(() => app?.page.locator(".row-clock").textContent()).toBe("28:55");
+  });
 });

@@ -47,6 +47,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: "en-GB",
+    timezoneId: "UTC",
     baseURL: baseURL(),
   });
   const page = await context.newPage();
