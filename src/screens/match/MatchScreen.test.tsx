@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventType, MatchService, Side, Status, newMatchRecord } from "../../engine";
+import type { Match, MatchEvent, Team } from "../../engine";
+import { ICON_BUTTON_NAMES } from "./accessibleNames";
+import { MatchScreen } from "./MatchScreen";
+
+const state = vi.hoisted(() => ({
+  canContribute: true,
+  teams: [] as Team[],
+  isTimerIncremental: true,
+  setIsTimerIncremental: (_: boolean) => {},
+}));
+
+vi.mock("../../state", () => ({
+  useCanContribute: () => state.canContribute,
+  useClockDirection: () => ({
+    isTimerIncremental: state.isTimerIncremental,
+    setIsTimerIncremental: state.setIsTimerIncremental,
+  }),
+  useTeamState: () => ({
+    teams: state.teams,
+    getTeamBySide: (formations: Match["formations"], side: Side) =>
+      state.teams.find((team) => team.id === formations[side]?.teamId),
+    saveTeam: vi.fn(),
+    removeTeam: vi.fn(),
+  }),
+  useUser: () => ({ userProfile: undefined }),
+}));
+
+const team = (id: string, name: string): Team => ({
+  id,
+  name,
+  color: "#16a34a",
+  players: [{ id: `${id}-7`, number: 7 }],
+  officials: [],
+});
+const LIONS = team("lions", "Lions");
+const TIGERS = team("tigers", "Tigers");
+const formation = (teamId: string) => ({ teamId, players: [], officials: [] });
+
+const goal = (id: string, teamId: string): MatchEvent => ({
+  id,
+  createdAt: "2025-03-08T15:00:00.000Z",
+  type: EventType.GOAL,
+  teamId,
+  period: 1,
+  time: 30,
+});
+
+function showMatch(fields: Partial<Match>) {
+  const match = { ...newMatchRecord(), ...fields };
+  const service = new MatchService(
+    match,
+    () => {},
+    () => {},
+    () => {},
+  );
+  render(<MatchScreen match={match} matchService={service} onClose={() => {}} />);
+  return service;
+}
+
+const bothTeams = { formations: [formation(LIONS.id), formation(TIGERS.id)] as Match["formations"] };
+const button = (name: string) => screen.queryByRole("button", { name });
+
+beforeEach(() => {
+  state.canContribute = true;
+  state.teams = [LIONS, TIGERS];
+  state.isTimerIncremental = true;
+  state.setIsTimerIncremental = vi.fn();
+});
+afterEach(cleanup);
+
+describe("match screen controls", () => {
+  it("offers a user who may not contribute no editing control, but lets a tap switch the clock", () => {
+    state.canContribute = false;
+    showMatch({ ...bothTeams, time: 100, status: Status.PAUSED, timeline: [goal("g1", LIONS.id)] });
+
+    for (const name of [
+      ICON_BUTTON_NAMES.start,
+      ICON_BUTTON_NAMES.pause,
+      ICON_BUTTON_NAMES.swap,
+      "Reset match",
+    ]) {
+      expect(button(name)).toBeNull();
+    }
+    expect(screen.getByRole("status", { name: "Lions 1" })).toBeInTheDocument();
+    expect(button("Lions 1")).toBeNull();
+
+    const clock = screen.getByRole("button", { name: /01:40/ });
+    fireEvent.contextMenu(clock);
+    expect(screen.queryByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster })).toBeNull();
+    fireEvent.click(clock);
+    expect(state.setIsTimerIncremental).toHaveBeenCalledWith(false);
+  });
+
+  it("shows two add buttons and no start button for a new match", () => {
+    showMatch({});
+    expect(screen.getAllByRole("button", { name: ICON_BUTTON_NAMES.addTeam })).toHaveLength(2);
+    expect(button(ICON_BUTTON_NAMES.start)).toBeNull();
+    expect(button(ICON_BUTTON_NAMES.swap)).toBeNull();
+  });
+
+  it.each([
+    ["before the first period", { time: 0, status: Status.STOPPED }, 1],
+    ["paused within a period", { time: 100, status: Status.PAUSED }, 1],
+    ["at the end of the first period", { time: 1800, status: Status.STOPPED }, 1],
+    ["at the end of the match", { time: 1800, period: 2, status: Status.STOPPED }, 0],
+  ])("offers exactly one way to run the clock %s", (_, clock, starts) => {
+    showMatch({ ...bothTeams, ...clock });
+    expect(screen.queryAllByRole("button", { name: ICON_BUTTON_NAMES.start })).toHaveLength(starts);
+    expect(button(ICON_BUTTON_NAMES.pause)).toBeNull();
+  });
+
+  it("shows the pause button alone while the clock runs", () => {
+    const service = showMatch({ ...bothTeams, time: 100, status: Status.RUNNING });
+    expect(button(ICON_BUTTON_NAMES.pause)).toBeInTheDocument();
+    expect(button(ICON_BUTTON_NAMES.start)).toBeNull();
+    expect(button("Reset match")).toBeNull();
+    service.clean();
+  });
+
+  it("shows the time remaining when the clock counts down", () => {
+    state.isTimerIncremental = false;
+    showMatch({ ...bothTeams, time: 600, status: Status.PAUSED });
+    expect(screen.getByRole("button", { name: /^20:00/ })).toBeInTheDocument();
+  });
+
+  it("opens the time adjuster on a long press and adjusts the clock by each step", () => {
+    const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
+    const adjust = vi.spyOn(service, "adjustMatchTime");
+    fireEvent.contextMenu(screen.getByRole("button", { name: /01:40/ }));
+    const adjuster = screen.getByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster });
+    for (const step of ["-30", "-10", "+10", "+30"])
+      fireEvent.click(within(adjuster).getByRole("button", { name: step }));
+    expect(adjust.mock.calls).toEqual([[-30], [-10], [10], [30]]);
+  });
+
+  it("ignores a long press on the score of a team without goals", async () => {
+    const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
+    const remove = vi.spyOn(service, "removeLastEventOfTeamByType");
+    fireEvent.contextMenu(screen.getByRole("button", { name: "Tigers 0" }));
+    await act(async () => {});
+    expect(document.querySelector("ion-alert")).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it("swaps the teams and turns the swap button", () => {
+    const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
+    const swap = vi.spyOn(service, "swapFormations");
+    const swapButton = screen.getByRole("button", { name: ICON_BUTTON_NAMES.swap });
+    fireEvent.click(swapButton);
+    expect(swap).toHaveBeenCalledTimes(1);
+    expect(swapButton).toHaveClass("is-turned");
+  });
+
+  it("leaves the other side's team out of the team picker", async () => {
+    showMatch({ formations: [null, formation(LIONS.id)] });
+    fireEvent.click(screen.getByRole("button", { name: ICON_BUTTON_NAMES.addTeam }));
+    expect(await screen.findByText("Tigers (1 player)")).toBeInTheDocument();
+    expect(screen.queryByText("Lions (1 player)")).toBeNull();
+    expect(screen.getByText("Create new team")).toBeInTheDocument();
+  });
+});
