@@ -242,7 +242,7 @@ describe("team set-up", () => {
     await page.getByRole("button", { name: "Select a position" }).click();
     await pickerButton(page, "Ok").click();
     await page.getByRole("button", { name: "Goalkeeper" }).waitFor();
-    await page.locator("ion-modal.picker-sheet").waitFor({ state: "hidden" });
+    await expect.poll(() => page.locator("ion-modal.picker-sheet.show-modal").count()).toBe(0);
     await screenshot(page, "player-form");
     await page.locator(".cl-member-form").getByRole("button", { name: "Ok" }).click();
     await page.getByRole("button", { name: "9 J. Dupont" }).waitFor();
