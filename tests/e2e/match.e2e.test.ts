@@ -266,6 +266,33 @@ describe("team set-up", () => {
     await answerAlert(page, "Ok");
     await nameInput.waitFor({ state: "detached" });
     expect((await storedJson<StoredTeam[]>(page, "teams"))?.[0].players).toHaveLength(1);
+
+    await page.getByRole("button", { name: "Lions", exact: true }).click();
+    await page.locator(".cl-setup-footer").getByRole("button", { name: "Delete" }).click();
+    await page.getByText("Delete team Lions?").waitFor();
+    await answerAlert(page, "Ok");
+    await nameInput.waitFor({ state: "detached" });
+    await expect.poll(() => page.getByRole("button", { name: "Add a team" }).count()).toBe(2);
+    expect(await storedJson(page, "teams")).toEqual([]);
+    expect((await storedJson<StoredMatch[]>(page, "matches"))?.[0].formations).toEqual([null, null]);
+  });
+
+  it("keeps the set-up open with its team when the device refuses to store it", async () => {
+    app = await openMatchApp();
+    const { page } = app;
+    await newMatch(page);
+    await page.getByRole("button", { name: "Add a team" }).first().click();
+    const nameInput = page.getByRole("textbox", { name: "Team name" });
+    await nameInput.fill("Lions");
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    await page.getByRole("button", { name: "Save" }).click();
+    await page.getByText("The device storage is full: the last change could not be saved").waitFor();
+    expect(await nameInput.inputValue()).toBe("Lions");
+    expect(await page.getByRole("button", { name: "Save" }).isEnabled()).toBe(true);
   });
 });
 
