@@ -1,2 +1,4 @@
 export * from "./EventDraftProvider";
 export * from "./goalCells";
+export { CourtPicture } from "./CourtPicture";
+export { GoalPicture } from "./GoalPicture";
