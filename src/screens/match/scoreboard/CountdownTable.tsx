@@ -49,6 +49,8 @@ function CountdownRow({
       transition={transition}
       className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
       data-testid="countdown-row"
+      // Focusable when it can be cancelled, so the menu key reaches its long press.
+      tabIndex={onLongPress ? 0 : undefined}
       {...longPress}
     >
       <span className="cl-countdown-side">{side === Side.LEFT ? cell : null}</span>
