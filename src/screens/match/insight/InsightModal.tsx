@@ -1,0 +1,146 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { close, documentTextOutline, people } from "ionicons/icons";
+import { useMemo, useState, type CSSProperties, type ReactNode } from "react";
+import { DEFAULT_COLOR, Side, teamStatistics } from "../../../engine";
+import type { Match, MatchService, StatisticsBySide, Team } from "../../../engine";
+import { activeLanguage } from "../../../i18n";
+import { translate } from "../../../i18n/translate";
+import { useTeamState } from "../../../state";
+import { ComparisonTable } from "./ComparisonTable";
+import { comparisonRowViews } from "./comparisonRows";
+import { TeamNameBar } from "./TeamNameBar";
+import { TeamStatisticsModal } from "./TeamStatisticsModal";
+import { TimelineGoalsChart } from "./TimelineGoalsChart";
+import { sameEventsAndLineUps, useMatchSnapshot } from "./useMatchSnapshot";
+import "./insight.css";
+
+export interface InsightModalProps {
+  match: Match;
+  matchService: MatchService;
+  onClose: () => void;
+  /** The share controls, offered to contributors at the right of the header. */
+  headerEnd?: ReactNode;
+  /** Presents the match sheet for this match; without it the chart card opens nothing. */
+  onOpenMatchSheet?: () => void;
+}
+
+const SIDES = [Side.LEFT, Side.RIGHT] as const;
+
+/** The two teams compared side by side, with the goals timeline and the way to each team's statistics. */
+export function InsightModal({ match, onClose, headerEnd, onOpenMatchSheet }: InsightModalProps) {
+  const { getTeamBySide } = useTeamState();
+  const [statisticsTeamId, setStatisticsTeamId] = useState<string | undefined>(undefined);
+  const snapshot = useMatchSnapshot(match, sameEventsAndLineUps);
+
+  const teams = useMemo(
+    () =>
+      [
+        getTeamBySide(snapshot.formations, Side.LEFT),
+        getTeamBySide(snapshot.formations, Side.RIGHT),
+      ] as const,
+    [getTeamBySide, snapshot.formations],
+  );
+  const rows = useMemo(() => {
+    const statisticsBySide: StatisticsBySide = {};
+    for (const side of SIDES) {
+      const team = teams[side];
+      if (team) statisticsBySide[side] = teamStatistics(team.id, [snapshot]);
+    }
+    return comparisonRowViews(statisticsBySide, activeLanguage());
+  }, [teams, snapshot]);
+
+  const openStatistics = (team: Team) => setStatisticsTeamId(team.id);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="cl-insight-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={translate("shared.close")} onClick={onClose}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{translate("insight.title")}</IonTitle>
+          <IonButtons slot="end">{headerEnd}</IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="cl-insight-content">
+        <button type="button" className="cl-chart-card" onClick={onOpenMatchSheet}>
+          <span className="cl-chart-caption">
+            <IonIcon icon={documentTextOutline} aria-hidden="true" />
+            {translate("insight.chart-title")}
+          </span>
+          <span className="cl-chart-strip">
+            <TimelineGoalsChart match={match} leftTeam={teams[Side.LEFT]} rightTeam={teams[Side.RIGHT]} />
+          </span>
+        </button>
+
+        <section className="cl-comparison">
+          <TeamButton team={teams[Side.LEFT]} onOpen={openStatistics} />
+          <div className="cl-comparison-middle">
+            <div className="cl-comparison-names">
+              {SIDES.map((side) => {
+                const team = teams[side];
+                return team ? (
+                  <TeamNameBar
+                    key={side}
+                    team={team}
+                    isMirrored={side === Side.RIGHT}
+                    onOpen={openStatistics}
+                  />
+                ) : (
+                  <span key={side} className="cl-team-bar-gap" />
+                );
+              })}
+            </div>
+            <ComparisonTable rows={rows} teams={teams} />
+          </div>
+          <TeamButton team={teams[Side.RIGHT]} onOpen={openStatistics} />
+        </section>
+      </IonContent>
+
+      <IonModal isOpen={statisticsTeamId !== undefined} onDidDismiss={() => setStatisticsTeamId(undefined)}>
+        <TeamStatisticsModal
+          match={match}
+          teamId={statisticsTeamId}
+          onClose={() => setStatisticsTeamId(undefined)}
+        />
+      </IonModal>
+    </>
+  );
+}
+
+interface TeamButtonProps {
+  team: Team | undefined;
+  onOpen: (team: Team) => void;
+}
+
+/**
+ * A round shortcut beside the comparison. The team's name bar is the same control for keyboards and
+ * screen readers, so this one stays out of their way.
+ */
+function TeamButton({ team, onOpen }: TeamButtonProps) {
+  if (!team) return <span className="cl-team-round-gap" />;
+  const style = { "--cl-team-color": team.color || DEFAULT_COLOR } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="cl-team-round"
+      style={style}
+      tabIndex={-1}
+      aria-hidden="true"
+      onClick={() => onOpen(team)}
+    >
+      <IonIcon icon={people} />
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonIcon, IonModal } from "@ionic/react";
+import { analytics } from "ionicons/icons";
+import { useCallback, useState, type ReactNode } from "react";
+import { isMatchOver } from "../../../engine";
+import type { Match, MatchService } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { useTeamState } from "../../../state";
+import { EndOfMatchView } from "./EndOfMatchView";
+import { InsightModal } from "./InsightModal";
+
+export interface InsightScreens {
+  /** The match screen's top-bar button that opens the insight modal. */
+  insightButton: ReactNode;
+  /** The insight modal and, once the last period is over, the end-of-match view over the screen. */
+  insightScreens: ReactNode;
+}
+
+/** The insight modal and the end-of-match view of one opening of the match screen. */
+export function useInsightScreens(
+  match: Match,
+  matchService: MatchService,
+  onClose: () => void,
+): InsightScreens {
+  const { teams, team } = useTeamState();
+  const [isInsightOpen, setIsInsightOpen] = useState(false);
+  // Dismissed for this opening only: the next opening of the match screen shows the result again.
+  const [isEndDismissed, setIsEndDismissed] = useState(false);
+  const openInsight = useCallback(() => setIsInsightOpen(true), []);
+  const closeInsight = useCallback(() => setIsInsightOpen(false), []);
+
+  const insightButton = (
+    <button
+      type="button"
+      className="cl-icon-button"
+      aria-label={translate("insight.title")}
+      onClick={openInsight}
+    >
+      <IonIcon icon={analytics} aria-hidden="true" />
+    </button>
+  );
+
+  const insightScreens = (
+    <>
+      {isMatchOver(match) && !isEndDismissed && (
+        <EndOfMatchView
+          teams={teams}
+          focusedTeamId={team?.id}
+          match={match}
+          onOpenInsight={openInsight}
+          onDismiss={() => setIsEndDismissed(true)}
+          onGoToMatchList={onClose}
+        />
+      )}
+      <IonModal isOpen={isInsightOpen} onDidDismiss={closeInsight}>
+        <InsightModal match={match} matchService={matchService} onClose={closeInsight} />
+      </IonModal>
+    </>
+  );
+
+  return { insightButton, insightScreens };
+}
