@@ -81,21 +81,24 @@ export function PlayersTable({ team, matches, players, renderName }: PlayersTabl
     if (id === PRESENCE) {
       const title = translate("components.playersTable.matchesCountHeader");
       return (
-        <span title={title}>
+        <>
           <span className="cl-presence-dot is-present" aria-hidden="true" />
           <span className="visually-hidden">{title}</span>
-        </span>
+        </>
       );
     }
     const definition = byId.get(id);
     if (!definition) return null;
     return (
-      <span title={definition.title}>
+      <>
         <span aria-hidden="true">{definition.header}</span>
         <span className="visually-hidden">{definition.title}</span>
-      </span>
+      </>
     );
   };
+
+  const headerTitle = (id: string): string | undefined =>
+    id === PRESENCE ? translate("components.playersTable.matchesCountHeader") : byId.get(id)?.title;
 
   const headerClass = (id: string): string => {
     const definition = byId.get(id);
@@ -128,6 +131,7 @@ export function PlayersTable({ team, matches, players, renderName }: PlayersTabl
                   key={header.id}
                   scope="col"
                   className={headerClass(header.column.id)}
+                  title={headerTitle(header.column.id)}
                   aria-sort={ariaSort(header)}
                 >
                   {header.column.getCanSort() ? (
