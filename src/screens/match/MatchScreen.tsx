@@ -28,6 +28,7 @@ import type { EventDraft, Match, MatchEvent, MatchService, Player, Team } from "
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
 import { useScreenWakeLock } from "../app/device";
+import { useInsightScreens } from "./insight/useInsightScreens";
 import { TeamPickerSheet } from "./TeamPickerSheet";
 import { ClockPanel } from "./scoreboard/ClockPanel";
 import { CentreColumn } from "./scoreboard/CentreColumn";
@@ -55,6 +56,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
   const { isTimerIncremental, setIsTimerIncremental } = useClockDirection();
   const confirm = useConfirm();
   useScreenWakeLock(match.status === Status.RUNNING);
+  const { insightButton, insightScreens } = useInsightScreens(match, matchService, onClose);
 
   const [setupSide, setSetupSide] = useState<Side | undefined>(undefined);
   const [teamPicker, setTeamPicker] = useState<{ side: Side; isOpen: boolean }>({
@@ -214,7 +216,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             onReset={reset}
             onAdjust={adjust}
           />
-          <span className="cl-top-bar-end" />
+          <span className="cl-top-bar-end">{insightButton}</span>
         </div>
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
@@ -282,6 +284,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           />
         )}
       </IonModal>
+      {insightScreens}
     </>
   );
 }
