@@ -1,0 +1,121 @@
+import { useIonAlert } from "@ionic/react";
+import type { AlertButton } from "@ionic/react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { teamSides } from "../../../engine";
+import type { Match, MatchEvent, MatchService } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { getEventTrackingMode } from "../../../storage/preferences";
+import { useCanContribute, useTeamState } from "../../../state";
+import { useConfirm } from "../useConfirm";
+import { atTime, editionActions, editionTexts } from "./eventEdition";
+import type { EditionAction } from "./eventEdition";
+import { TimeEditor } from "./TimeEditor";
+import "./sheet.css";
+
+type Editor = "event" | "author" | "time";
+
+interface OpenEditor {
+  editor: Editor;
+  eventId: string;
+}
+
+export interface EventEdition {
+  /** Opens the edition dialog of an event; absent for users who may not edit, whose long press does nothing. */
+  edit: ((eventId: string) => void) | undefined;
+  /** The dialog's editors, to be placed once in the screen that lists the rows. */
+  editors: ReactNode;
+}
+
+const EDITOR_OF_ACTION: Record<Exclude<EditionAction, "delete">, Editor> = {
+  "edit-event": "event",
+  "edit-author": "author",
+  "edit-time": "time",
+};
+
+const ACTION_TEXT_KEYS: Record<EditionAction, string> = {
+  "edit-event": "match.event.edition.edit-event",
+  "edit-author": "match.event.edition.edit-author",
+  "edit-time": "match.event.edition.edit-time",
+  delete: "match.event.edition.delete",
+};
+
+/** The alert's close mark, drawn at its top right. */
+const CLOSE_MARK = "╳";
+
+/**
+ * The event edition of the rows of one screen: the dialog that a long press opens, and the editors it leads
+ * to. Every change goes through the match controller; nothing is kept here but which editor is open.
+ */
+export function useEventEdition(match: Match, matchService: MatchService): EventEdition {
+  const canContribute = useCanContribute();
+  const { getTeamBySide } = useTeamState();
+  const confirm = useConfirm();
+  const [presentAlert] = useIonAlert();
+  const [open, setOpen] = useState<OpenEditor | undefined>(undefined);
+
+  // The rows keep one long-press action for the life of the screen, so it reads the latest lookups here.
+  const latest = useRef({ getTeamBySide, confirm, presentAlert });
+  useEffect(() => {
+    latest.current = { getTeamBySide, confirm, presentAlert };
+  }, [getTeamBySide, confirm, presentAlert]);
+
+  const openDialog = useCallback(
+    (eventId: string) => {
+      const { timeline, formations } = matchService.match;
+      const event = timeline.find((candidate) => candidate.id === eventId);
+      if (!event) return;
+      const sides = teamSides(formations, event.teamId, latest.current.getTeamBySide);
+      const texts = editionTexts(event, sides.team, sides.oppositeTeam);
+      const actionButton = (action: EditionAction): AlertButton => ({
+        text: translate(ACTION_TEXT_KEYS[action]),
+        cssClass: action === "delete" ? "cl-edition-delete" : undefined,
+        handler: () => {
+          if (action === "delete")
+            latest.current.confirm(texts.deletion, () => matchService.removeEventById(event.id));
+          else setOpen({ editor: EDITOR_OF_ACTION[action], eventId: event.id });
+        },
+      });
+      void latest.current.presentAlert({
+        cssClass: "cl-event-edition",
+        header: texts.title,
+        subHeader: texts.subtitle,
+        buttons: [
+          {
+            text: CLOSE_MARK,
+            role: "cancel",
+            cssClass: "cl-edition-close",
+            htmlAttributes: { "aria-label": translate("shared.close") },
+          },
+          // The tracking mode may have changed in the settings since the screen opened.
+          ...editionActions(event.type, getEventTrackingMode()).map(actionButton),
+        ],
+      });
+    },
+    [matchService],
+  );
+
+  const close = useCallback(() => setOpen(undefined), []);
+  const editedEvent = (editor: Editor): MatchEvent | undefined =>
+    open?.editor === editor ? match.timeline.find((event) => event.id === open.eventId) : undefined;
+
+  // The record may have moved on while the editor was open: the change applies to the event as it is now.
+  const saveTime = useCallback(
+    (event: MatchEvent, time: number) => {
+      const current = matchService.match.timeline.find((candidate) => candidate.id === event.id);
+      if (current) matchService.updateEvent(atTime(current, time));
+    },
+    [matchService],
+  );
+
+  const editors = (
+    <TimeEditor
+      event={editedEvent("time")}
+      periodDuration={match.periodDuration}
+      onSave={saveTime}
+      onClose={close}
+    />
+  );
+
+  return { edit: canContribute ? openDialog : undefined, editors };
+}
