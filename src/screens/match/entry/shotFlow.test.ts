@@ -193,10 +193,8 @@ describe("the finished shot", () => {
       shotTypes: { player: PlayerShotType.JUMP_SHOT, ball: BallShotType.STRAIGHT_SHOT },
     });
     expect("goalkeeperId" in shot).toBe(false);
-    const { zones: _zones, ...withoutZones } = recorded;
-    expect(
-      "zones" in finishedShot({ ...withoutZones, zones: recorded.zones }, EventType.SAVE, choice()),
-    ).toBe(false);
+    // Zones cleared in the edition leave the event without any.
+    expect("zones" in finishedShot(recorded, EventType.SAVE, choice())).toBe(false);
   });
 });
 

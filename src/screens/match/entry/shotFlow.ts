@@ -8,7 +8,15 @@ import {
   playerOnPosition,
   putOnPosition,
 } from "../../../engine";
-import type { BallShotType, BallZone, Formation, MatchEvent, MatchTime, Team } from "../../../engine";
+import type {
+  BallShotType,
+  BallZone,
+  EventDraft,
+  Formation,
+  MatchEvent,
+  MatchTime,
+  Team,
+} from "../../../engine";
 import { isGoalCell, isOffTarget, offersPost } from "../zones";
 import type { PendingEvent } from "./pendingEvent";
 
@@ -84,11 +92,9 @@ export function outcomeTypes(playerZone: CourtZone | undefined, ballZone: BallZo
  * The flow's event finished with an outcome: its details replaced by the choice, zones only when one is
  * chosen, the goalkeeper only when known. Time, team, author, id and creation time stay as they were.
  */
-export function finishedShot<E extends ShotFlowEvent>(
-  event: E,
-  type: EventType,
-  choice: ShotChoice,
-): Omit<E, "type"> & { type: EventType } {
+export function finishedShot(event: MatchEvent, type: EventType, choice: ShotChoice): MatchEvent;
+export function finishedShot(event: PendingEvent, type: EventType, choice: ShotChoice): EventDraft;
+export function finishedShot(event: ShotFlowEvent, type: EventType, choice: ShotChoice): EventDraft {
   const { goalkeeperId, zones: _zones, ...rest } = event;
   const zones = {
     ...(choice.playerZone ? { player: choice.playerZone } : {}),
@@ -101,7 +107,7 @@ export function finishedShot<E extends ShotFlowEvent>(
     ...(Object.keys(zones).length > 0 ? { zones } : {}),
     shotTypes: { player: choice.playerShotType, ball: choice.ballShotType },
     ...(goalkeeperId ? { goalkeeperId } : {}),
-  } as Omit<E, "type"> & { type: EventType };
+  };
 }
 
 /**
