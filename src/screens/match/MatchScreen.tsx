@@ -33,10 +33,11 @@ import { TeamPickerSheet } from "./TeamPickerSheet";
 import { ClockPanel } from "./scoreboard/ClockPanel";
 import { CentreColumn } from "./scoreboard/CentreColumn";
 import type { CountdownRowData } from "./scoreboard/CountdownTable";
-import { eventRows } from "./scoreboard/eventRows";
 import { GoalAuthorPicker } from "./scoreboard/GoalAuthorPicker";
 import { TeamPanel } from "./scoreboard/TeamPanel";
 import { TeamSetupModal } from "./setup/TeamSetupModal";
+import { eventRowPeriods } from "./sheet/eventRowData";
+import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
 import { useConfirm } from "./useConfirm";
 import "./MatchScreen.css";
@@ -178,12 +179,14 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
 
   const periods = useMemo(
     () =>
-      eventRows(
+      eventRowPeriods(
         { timeline: match.timeline, formations: match.formations, periodDuration: match.periodDuration },
         getTeamBySide,
       ),
     [match.timeline, match.formations, match.periodDuration, getTeamBySide],
   );
+
+  const { edit: editEvent, editors: eventEditors } = useEventEdition(match, matchService);
 
   const placesTeam = hasFormation(match);
   const showsBigStart =
@@ -238,6 +241,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             countdowns={countdowns}
             onCountdownLongPress={canContribute ? cancelCountdown : undefined}
             periods={periods}
+            onEventEdit={editEvent}
             showsBigStart={showsBigStart}
             onStart={start}
           />
@@ -285,6 +289,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         )}
       </IonModal>
       {insightScreens}
+      {eventEditors}
     </>
   );
 }

@@ -6,7 +6,7 @@ import { BigStartButton } from "./BigStartButton";
 import { CountdownTable } from "./CountdownTable";
 import type { CountdownRowData } from "./CountdownTable";
 import { EventList } from "./EventList";
-import type { PeriodRows } from "./eventRows";
+import type { PeriodRows } from "../sheet/eventRowData";
 
 interface CentreColumnProps {
   showsSwap: boolean;
@@ -15,6 +15,8 @@ interface CentreColumnProps {
   countdowns: readonly CountdownRowData[];
   onCountdownLongPress?: (event: MatchEvent) => void;
   periods: readonly PeriodRows[];
+  /** Opens an event's edition from its row; absent for users who may not edit. */
+  onEventEdit?: (eventId: string) => void;
   showsBigStart: boolean;
   onStart: () => void;
 }
@@ -27,6 +29,7 @@ export function CentreColumn({
   countdowns,
   onCountdownLongPress,
   periods,
+  onEventEdit,
   showsBigStart,
   onStart,
 }: CentreColumnProps) {
@@ -45,7 +48,7 @@ export function CentreColumn({
         )}
       </div>
       <CountdownTable rows={countdowns} onLongPress={onCountdownLongPress} />
-      <EventList periods={periods} />
+      <EventList periods={periods} onEventEdit={onEventEdit} />
       <div className="cl-big-start-slot">
         <BigStartButton isShown={showsBigStart} onStart={onStart} />
       </div>
