@@ -15,6 +15,7 @@ import type { Match, MatchService, StatisticsBySide, Team } from "../../../engin
 import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { MatchSheet } from "../sheet/MatchSheet";
 import { ComparisonTable } from "./ComparisonTable";
 import { comparisonRowViews } from "./comparisonRows";
 import { TeamNameBar } from "./TeamNameBar";
@@ -29,16 +30,15 @@ export interface InsightModalProps {
   onClose: () => void;
   /** The share controls, offered to contributors at the right of the header. */
   headerEnd?: ReactNode;
-  /** Presents the match sheet for this match; without it the chart card opens nothing. */
-  onOpenMatchSheet?: () => void;
 }
 
 const SIDES = [Side.LEFT, Side.RIGHT] as const;
 
 /** The two teams compared side by side, with the goals timeline and the way to each team's statistics. */
-export function InsightModal({ match, onClose, headerEnd, onOpenMatchSheet }: InsightModalProps) {
+export function InsightModal({ match, matchService, onClose, headerEnd }: InsightModalProps) {
   const { getTeamBySide } = useTeamState();
   const [statisticsTeamId, setStatisticsTeamId] = useState<string | undefined>(undefined);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const snapshot = useMatchSnapshot(match, sameEventsAndLineUps);
 
   const teams = useMemo(
@@ -74,7 +74,7 @@ export function InsightModal({ match, onClose, headerEnd, onOpenMatchSheet }: In
         </IonToolbar>
       </IonHeader>
       <IonContent className="cl-insight-content">
-        <button type="button" className="cl-chart-card" onClick={onOpenMatchSheet}>
+        <button type="button" className="cl-chart-card" onClick={() => setIsSheetOpen(true)}>
           <span className="cl-chart-caption">
             <IonIcon icon={documentTextOutline} aria-hidden="true" />
             {translate("insight.chart-title")}
@@ -108,6 +108,9 @@ export function InsightModal({ match, onClose, headerEnd, onOpenMatchSheet }: In
         </section>
       </IonContent>
 
+      <IonModal isOpen={isSheetOpen} onDidDismiss={() => setIsSheetOpen(false)}>
+        <MatchSheet match={match} matchService={matchService} onClose={() => setIsSheetOpen(false)} />
+      </IonModal>
       <IonModal isOpen={statisticsTeamId !== undefined} onDidDismiss={() => setStatisticsTeamId(undefined)}>
         <TeamStatisticsModal
           match={match}

@@ -10,7 +10,8 @@ export interface TimelineGoalsChartProps {
   rightTeam: Team | undefined;
 }
 
-const CHART_MARGIN = { top: 6, right: 4, bottom: 20, left: 4 };
+// Room at the sides for the labels of marks at either edge, and below for all of them.
+const CHART_MARGIN = { top: 6, right: 12, bottom: 20, left: 4 };
 const MARK_COLOR = "#94a3b8";
 const ZERO_LINE_COLOR = "#475569";
 const MARK_LABEL = { position: "bottom", offset: 5, fontSize: 13, fill: "#64748b" } as const;

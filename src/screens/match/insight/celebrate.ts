@@ -1,6 +1,14 @@
 import confetti from "canvas-confetti";
 
-const BURST = { particleCount: 100, spread: 55 } as const;
+/** Above the modal sheets of the interface kit, which stack from 20000 up; the paper never takes a tap. */
+const CONFETTI_LAYER = 100_000;
+
+const BURST = {
+  particleCount: 100,
+  spread: 55,
+  zIndex: CONFETTI_LAYER,
+  disableForReducedMotion: true,
+} as const;
 
 /** Paper of the winner's colour mixed with white reads as a celebration whatever the team colour. */
 const PAPER_WHITE = "#FFFFFF";

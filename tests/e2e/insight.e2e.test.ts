@@ -1,0 +1,275 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { openApp, type AppPage } from "./support/browser";
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+const LIONS = {
+  id: "team-lions",
+  name: "Lions",
+  color: "#2563eb",
+  players: [
+    { id: "kim", number: 1, firstName: "Kim", position: "GOALKEEPER" },
+    { id: "bo", number: 9, firstName: "Bo", position: "LEFT_BACK" },
+    { id: "al", number: 4, firstName: "Al", position: "LEFT_WING" },
+    { id: "ed", number: 15, firstName: "Ed", position: "PIVOT" },
+  ],
+  officials: [],
+};
+const TIGERS = {
+  id: "team-tigers",
+  name: "Tigers",
+  color: "#dc2626",
+  players: [
+    { id: "ty", number: 12, firstName: "Ty", position: "GOALKEEPER" },
+    { id: "pat", number: 6, firstName: "Pat", position: "PIVOT" },
+  ],
+  officials: [],
+};
+
+const onCourt = (id: string, position: string) => ({
+  id,
+  isPresent: true,
+  changes: [{ position, on: { time: 0, period: 1 } }],
+});
+
+let sequence = 0;
+const event = (type: string, teamId: string, time: number, fields: Record<string, unknown> = {}) => ({
+  id: `event-${(sequence += 1)}`,
+  createdAt: new Date(Date.UTC(2025, 2, 8, 15, 0, sequence)).toISOString(),
+  type,
+  teamId,
+  period: 1,
+  time,
+  ...fields,
+});
+
+/** Lions 2 (one on a fast break) of 3 shots, Tigers 1 of 2, a 2' suspension each; Ed is absent. */
+function playedMatch(clock: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: "match-insight",
+    formations: [
+      {
+        teamId: LIONS.id,
+        players: [
+          onCourt("kim", "GOALKEEPER"),
+          onCourt("bo", "LEFT_BACK"),
+          { id: "al", isPresent: true, changes: [] },
+          { id: "ed", isPresent: false, changes: [] },
+        ],
+        officials: [],
+      },
+      { teamId: TIGERS.id, players: [onCourt("ty", "GOALKEEPER"), onCourt("pat", "PIVOT")], officials: [] },
+    ],
+    possessions: [],
+    timeline: [
+      event("GOAL", LIONS.id, 120, { teamMemberId: "bo", teamMemberType: "player", goalkeeperId: "ty" }),
+      event("GOAL", TIGERS.id, 190, {
+        teamMemberId: "pat",
+        teamMemberType: "player",
+        goalkeeperId: "kim",
+        zones: { player: "M_6M", ball: "RT" },
+      }),
+      event("GOAL", LIONS.id, 330, {
+        teamMemberId: "bo",
+        teamMemberType: "player",
+        goalkeeperId: "ty",
+        attackType: "FAST_BREAK",
+      }),
+      event("SAVE", TIGERS.id, 360, {
+        teamMemberId: "pat",
+        teamMemberType: "player",
+        goalkeeperId: "kim",
+        zones: { player: "L_9M", ball: "LB" },
+      }),
+      event("SAVE", LIONS.id, 480, { teamMemberId: "bo", teamMemberType: "player", goalkeeperId: "ty" }),
+      event("TWO_MINUTE_SUSPENSION", LIONS.id, 540, {
+        teamMemberId: "bo",
+        teamMemberType: "player",
+        timeRemaining: 0,
+      }),
+      event("TWO_MINUTE_SUSPENSION", TIGERS.id, 600, {
+        teamMemberId: "pat",
+        teamMemberType: "player",
+        timeRemaining: 0,
+      }),
+    ],
+    periodTotalCount: 2,
+    periodDuration: 1800,
+    suspensionDuration: 120,
+    version: "5.5.3",
+    createdAt: "2025-03-08T15:00:00.000Z",
+    ...clock,
+  };
+}
+
+const storage = (match: Record<string, unknown>) => ({
+  teams: JSON.stringify([LIONS, TIGERS]),
+  matches: JSON.stringify([match]),
+});
+
+/** Opens the app on the match list, the match's row shown. */
+async function openMatchList(match: Record<string, unknown>, reducedMotion = true): Promise<AppPage> {
+  const opened = await openApp({ storage: storage(match) });
+  await opened.page.emulateMedia({ reducedMotion: reducedMotion ? "reduce" : "no-preference" });
+  await opened.goto("/home");
+  await opened.page.locator(".match-summary").getByText("Lions").waitFor();
+  return opened;
+}
+
+async function openMatchScreen(page: Page): Promise<void> {
+  await page.locator(".match-summary").click();
+  await page.locator(".cl-top-bar").waitFor();
+}
+
+/** The texts of a comparison row's three cells, left to right. */
+const comparisonRow = (page: Page, label: string): Locator =>
+  page.locator(".cl-compare-row").filter({ has: page.getByRole("rowheader", { name: label }) });
+
+async function rowTexts(row: Locator): Promise<string[]> {
+  return row.locator("td, th").evaluateAll((cells) =>
+    cells.map((cell) =>
+      Array.from(cell.querySelectorAll("span span, th > span"))
+        .map((part) => part.textContent ?? "")
+        .join(" "),
+    ),
+  );
+}
+
+/** Whether the percent stands toward the label: right of the fraction on the left, left of it on the right. */
+async function percentFacesLabel(cell: Locator, side: "left" | "right"): Promise<boolean> {
+  const fraction = await cell.locator(".cl-compare-fraction").boundingBox();
+  const percent = await cell.locator(".cl-compare-percent").boundingBox();
+  if (!fraction || !percent) return false;
+  return side === "left" ? percent.x > fraction.x : percent.x < fraction.x;
+}
+
+const bodyRow = (page: Page, number: number) =>
+  page
+    .locator(".cl-players-table tbody tr")
+    .filter({ has: page.locator(`td:first-child:text-is("${number}")`) });
+
+async function cellsOf(page: Page, number: number): Promise<Record<string, string>> {
+  const cells = bodyRow(page, number).locator("td");
+  const headers = await page
+    .locator(".cl-players-table thead th")
+    .evaluateAll((ths) => ths.map((th) => th.getAttribute("title") ?? th.textContent ?? ""));
+  const texts = await cells.allInnerTexts();
+  return Object.fromEntries(headers.map((header, index) => [header, texts[index].trim()]));
+}
+
+describe("insight", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("compares the teams, draws the goal minutes and leads to a team's players and a goalkeeper's saves", async () => {
+    app = await openMatchList(playedMatch({ time: 660, period: 1, status: "PAUSED" }));
+    const { page } = app;
+    await openMatchScreen(page);
+    await page.getByRole("button", { name: "Insight" }).click();
+    await page.locator("ion-title", { hasText: "Insight" }).waitFor();
+
+    expect(await rowTexts(comparisonRow(page, "Goals"))).toEqual(["2", "Goals", "1"]);
+    expect(await rowTexts(comparisonRow(page, "Attacks"))).toEqual(["2/3 67%", "Attacks", "1/2 50%"]);
+    expect(await rowTexts(comparisonRow(page, "Fastbreaks"))).toEqual(["1/1 100%", "Fastbreaks", "-"]);
+    expect(await rowTexts(comparisonRow(page, "Penalty throws"))).toEqual(["-", "Penalty throws", "-"]);
+    expect(await rowTexts(comparisonRow(page, "Sanctions (min)"))).toEqual(["2", "Sanctions (min)", "2"]);
+
+    const attacksLeft = comparisonRow(page, "Attacks").locator("td").first();
+    expect(await percentFacesLabel(attacksLeft, "left")).toBe(true);
+    expect(await percentFacesLabel(comparisonRow(page, "Attacks").locator("td").last(), "right")).toBe(true);
+    expect(await attacksLeft.getAttribute("class")).toContain("is-best");
+    expect(await attacksLeft.evaluate((cell) => getComputedStyle(cell).boxShadow)).toContain(
+      "rgb(37, 99, 235)",
+    );
+    expect(await comparisonRow(page, "Attacks").locator("td").last().getAttribute("class")).not.toContain(
+      "is-best",
+    );
+    expect(await comparisonRow(page, "Sanctions (min)").locator("td.is-best").count()).toBe(0);
+
+    // Minutes 2 and 5 for the Lions, 3 for the Tigers.
+    await expect.poll(() => page.locator(".cl-goals-chart .recharts-bar-rectangle").count()).toBe(3);
+    expect(await page.locator(".cl-goals-chart .recharts-reference-line").count()).toBe(7);
+    await screenshot(page, "insight-modal");
+
+    await page.getByRole("button", { name: "Timeline goals" }).click();
+    const sheetTitle = page.locator("ion-title", { hasText: "Match sheet" });
+    await sheetTitle.waitFor();
+    await page.getByRole("button", { name: "Close" }).last().click();
+    await sheetTitle.waitFor({ state: "detached" });
+
+    await page.locator(".cl-comparison").getByRole("button", { name: "Lions" }).click();
+    await page.locator(".cl-players-table").waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator(".cl-players-table tbody tr").count()).toBe(3);
+    expect(await bodyRow(page, 15).count()).toBe(0);
+
+    const bo = await cellsOf(page, 9);
+    expect(bo).toMatchObject({
+      Goals: "2",
+      Shots: "3",
+      "Goals Efficiency": "67%",
+      Saves: "",
+      "Saves attempts": "",
+    });
+    expect(bo.Sanctions).toBe("✌️");
+    const kim = await cellsOf(page, 1);
+    expect(kim).toMatchObject({
+      Goals: "",
+      Shots: "",
+      Saves: "1",
+      "Saves attempts": "2",
+      "Saves Efficiency": "50%",
+    });
+    expect(kim["Time on field"]).toBe("11'");
+    await screenshot(page, "insight-players");
+    await page.locator(".cl-players-scroll").evaluate((scroller) => scroller.scrollTo({ left: 400 }));
+    await screenshot(page, "insight-players-scrolled");
+
+    await page.getByRole("button", { name: "Kim" }).click();
+    await page.getByRole("heading", { name: "Kim's saves" }).waitFor();
+    const saved = page.getByRole("button", { name: "LB", exact: true });
+    await expect.poll(() => saved.getAttribute("aria-describedby")).not.toBeNull();
+    await page.waitForTimeout(400);
+    await screenshot(page, "insight-zone-view");
+
+    // The segment's host takes the taps; its inner tab only carries the name.
+    expect(await page.getByRole("tab", { name: "Kim's saves" }).getAttribute("aria-selected")).toBe("true");
+    await page.locator(`ion-segment-button[aria-label="Kim's shots"]`).click();
+    await page.getByRole("heading", { name: "Kim's shots" }).waitFor();
+    await expect.poll(() => saved.getAttribute("aria-describedby")).toBeNull();
+  });
+
+  it("shows the end of a finished match with confetti, dismisses it and shows it again on the next opening", async () => {
+    app = await openMatchList(playedMatch({ time: 1800, period: 2, status: "STOPPED" }), false);
+    const { page } = app;
+    await openMatchScreen(page);
+
+    const endView = page.getByRole("dialog", { name: "Victory for Lions" });
+    await endView.waitFor();
+    expect(await endView.getByText("🏆").count()).toBe(1);
+    await expect.poll(() => page.locator("body > canvas").count()).toBeGreaterThan(0);
+    await page.clock.runFor(600);
+    await screenshot(page, "insight-end-of-match");
+
+    await endView.getByRole("button", { name: "Back to match" }).click();
+    await endView.waitFor({ state: "detached" });
+    expect(await page.getByRole("button", { name: "Start" }).count()).toBe(0);
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.locator(".cl-top-bar").waitFor({ state: "detached" });
+    await openMatchScreen(page);
+    await endView.waitFor();
+
+    await endView.getByRole("button", { name: "Insight" }).last().click();
+    await page.locator("ion-title", { hasText: "Insight" }).waitFor();
+  });
+});
