@@ -287,7 +287,9 @@ describe("LocalStorageDBService", () => {
         const result = write();
         await expect(result).rejects.toBeInstanceOf(StorageFullError);
         await expect(result).rejects.toThrow(translate("errors.storageFull"));
-      await expect(result).rejects.toThrow("The device storage is full: the last change could not be saved");
+        await expect(result).rejects.toThrow(
+          "The device storage is full: the last change could not be saved",
+        );
         expect(storage.getItem("notes")).toBe(existing);
         expect(onItems).toHaveBeenCalledTimes(1);
       },
