@@ -52,10 +52,21 @@ export function EndOfMatchView({
     celebrate(celebratedColor);
   }, [celebratedColor]);
 
+  // The layer covers the whole screen, so keyboard and screen-reader users start on it.
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => layer.current?.focus(), []);
+
   const insightLabel = translate("insight.title");
 
   return (
-    <div className="cl-end-of-match" role="dialog" aria-modal="true" aria-labelledby={headlineId}>
+    <div
+      ref={layer}
+      tabIndex={-1}
+      className="cl-end-of-match"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={headlineId}
+    >
       <div className="cl-end-of-match-bar">
         <button
           type="button"
