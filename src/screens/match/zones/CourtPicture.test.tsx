@@ -17,6 +17,7 @@ function drawCourt(zoneStatistics?: ZoneStatistics, playerZone?: CourtZone) {
 }
 
 const zone = (name: CourtZone) => screen.getByRole("button", { name });
+const pulsing = (element: Element) => element.closest(".is-pulsing") !== null;
 const choice = () => screen.getByTestId("zone-choice").textContent;
 const sevenMetreText = () => screen.queryByTestId("seven-metre-text");
 const counted = (eventCount: number, oppositeEventCount: number) => ({ eventCount, oppositeEventCount });
@@ -48,15 +49,26 @@ describe("CourtPicture", () => {
     fireEvent.click(zone(CourtZone.L_9M));
     expect(choice()).toBe("L_9M -");
     expect(zone(CourtZone.L_9M)).toHaveAttribute("aria-pressed", "true");
-    expect(zone(CourtZone.L_9M)).toHaveClass("is-chosen");
+    expect(pulsing(zone(CourtZone.L_9M))).toBe(true);
     expect(zone(CourtZone.L_9M)).toHaveStyle({ fill: TONE_COLORS.brand });
     expect(document.querySelector("text")).toBeNull();
 
     fireEvent.click(zone(CourtZone.L_9M));
     expect(choice()).toBe("- -");
     expect(zone(CourtZone.L_9M)).toHaveAttribute("aria-pressed", "false");
-    expect(zone(CourtZone.L_9M)).not.toHaveClass("is-chosen");
+    expect(pulsing(zone(CourtZone.L_9M))).toBe(false);
     expect(zone(CourtZone.L_9M)).toHaveStyle({ fill: TONE_COLORS.white });
+  });
+
+  it("chooses the goal area from either of its pieces, the named one lying clear of the penalty ellipse", () => {
+    drawCourt();
+    const rest = document.querySelector(".cl-court-zone-rest");
+    expect(rest).toHaveAttribute("aria-hidden", "true");
+    fireEvent.click(rest as Element);
+    expect(choice()).toBe("DZONE -");
+    expect(rest).toHaveStyle({ fill: TONE_COLORS.danger });
+    fireEvent.click(zone(CourtZone.DZONE));
+    expect(choice()).toBe("- -");
   });
 
   it("keeps one court zone chosen at a time", () => {
@@ -103,7 +115,7 @@ describe("CourtPicture", () => {
   it("lets a zone's efficiency colour win over the choice, which still pulses", () => {
     drawCourt({ M_9M: counted(1, 4) }, CourtZone.M_9M);
     expect(zone(CourtZone.M_9M)).toHaveStyle({ fill: TONE_COLORS.danger });
-    expect(zone(CourtZone.M_9M)).toHaveClass("is-chosen");
+    expect(pulsing(zone(CourtZone.M_9M))).toBe(true);
   });
 
   it("writes nothing on a zone touched only by events outside the shot counts", () => {

@@ -10,7 +10,7 @@ import {
   SEVEN_METRE_TEXT,
   type CourtZoneShape,
 } from "./courtGeometry";
-import { zoneButtonProps } from "./zoneButton";
+import { useZoneFocus, zoneButtonProps } from "./zoneButton";
 import { TEXT_ON_COLOUR, TEXT_ON_WHITE, TONE_COLORS, textColorOn, toggled, zoneTone } from "./zoneAppearance";
 import "./zones.css";
 
@@ -18,6 +18,7 @@ import "./zones.css";
 export function CourtPicture() {
   const { playerZone, setPlayerZone, zoneStatistics } = useEventDraft();
   const textId = useId();
+  const focus = useZoneFocus<CourtZone>();
   const penaltyMarkCounted = zoneStatistics[CourtZone.M_7M] !== undefined;
 
   const zonePaint = (shape: CourtZoneShape) => {
@@ -33,22 +34,37 @@ export function CourtPicture() {
       {COURT_ZONE_SHAPES.map((shape) => {
         const { chosen, tone } = zonePaint(shape);
         const labelled = shape.label !== undefined && labelText(shape) !== "";
+        const tap = () => setPlayerZone(toggled(playerZone, shape.zone));
+        const fill = { fill: TONE_COLORS[tone] };
         return (
-          <path
-            key={shape.zone}
-            d={shape.outline}
-            className={`cl-zone cl-court-zone${chosen ? " is-chosen" : ""}`}
-            style={{ fill: TONE_COLORS[tone] }}
-            aria-describedby={labelled ? `${textId}-${shape.zone}` : undefined}
-            {...zoneButtonProps(shape.zone, chosen, () => setPlayerZone(toggled(playerZone, shape.zone)))}
-          />
+          <g key={shape.zone} className={`cl-court-zone-shape${chosen ? " is-pulsing" : ""}`}>
+            <path
+              d={shape.pieces?.[0] ?? shape.outline}
+              className={`cl-zone cl-court-zone${chosen ? " is-chosen" : ""}`}
+              style={fill}
+              aria-describedby={labelled ? `${textId}-${shape.zone}` : undefined}
+              {...zoneButtonProps(shape.zone, chosen, tap, focus.track(shape.zone))}
+            />
+            {shape.pieces && (
+              <path
+                d={shape.pieces[1]}
+                className="cl-court-zone-rest"
+                data-zone={shape.zone}
+                style={fill}
+                aria-hidden="true"
+                onClick={tap}
+              />
+            )}
+          </g>
         );
       })}
       <g className="cl-court-lines" aria-hidden="true">
         <path d={COURT_LINES.goalLine} className="cl-court-goal-line" />
+        <path d={COURT_LINES.goalMouth} className="cl-court-goal-mouth" />
         <path d={COURT_LINES.goalAreaLine} />
         <path d={COURT_LINES.freeThrowLine} strokeDasharray={FREE_THROW_DASHES} className="cl-court-dashed" />
         <path d={COURT_LINES.halfwayLine} />
+        <path d={COURT_LINES.sideLines} className="cl-court-side-line" />
         {COURT_LINES.separators.map((separator) => (
           <path key={separator} d={separator} className="cl-court-separator" />
         ))}
@@ -81,6 +97,13 @@ export function CourtPicture() {
           );
         })}
       </g>
+      {focus.focused && (
+        <path
+          d={COURT_ZONE_SHAPES.find((shape) => shape.zone === focus.focused)?.outline}
+          className="cl-zone-focus-ring"
+          aria-hidden="true"
+        />
+      )}
     </svg>
   );
 }

@@ -21,6 +21,7 @@ function drawGoal(options: { statistics?: ZoneStatistics; view?: ZoneViewEvent; 
 }
 
 const zone = (name: BallZone) => screen.getByRole("button", { name });
+const pulsing = (element: Element) => element.closest(".is-pulsing") !== null;
 const choice = () => screen.getByTestId("zone-choice").textContent;
 const counted = (eventCount: number, oppositeEventCount: number) => ({ eventCount, oppositeEventCount });
 
@@ -44,10 +45,10 @@ describe("GoalPicture", () => {
     fireEvent.click(zone(name));
     expect(choice()).toBe(`- ${name}`);
     expect(zone(name)).toHaveAttribute("aria-pressed", "true");
-    expect(zone(name)).toHaveClass("is-chosen");
+    expect(pulsing(zone(name))).toBe(true);
     fireEvent.click(zone(name));
     expect(choice()).toBe("- -");
-    expect(zone(name)).not.toHaveClass("is-chosen");
+    expect(pulsing(zone(name))).toBe(false);
   });
 
   it("keeps one ball zone at a time, whether in the goal or beside it", () => {
@@ -93,7 +94,7 @@ describe("GoalPicture", () => {
   it("turns a chosen miss into a tile of its view's colour with white text", () => {
     drawGoal({ statistics: { [OffTargetZone.T_OUT]: counted(0, 2) }, ballZone: OffTargetZone.T_OUT });
     expect(zone(OffTargetZone.T_OUT)).toHaveStyle({ fill: TONE_COLORS.danger });
-    expect(zone(OffTargetZone.T_OUT)).toHaveClass("is-chosen");
+    expect(pulsing(zone(OffTargetZone.T_OUT))).toBe(true);
     expect(screen.getByText("2")).toHaveStyle({ fill: TEXT_ON_COLOUR });
   });
 

@@ -13,7 +13,7 @@ import {
   POST_SEGMENT,
   TILE_GAP,
 } from "./goalGeometry";
-import { zoneButtonProps } from "./zoneButton";
+import { useZoneFocus, zoneButtonProps } from "./zoneButton";
 import { TEXT_ON_COLOUR, TONE_COLORS, offTargetTone, textColorOn, toggled, zoneTone } from "./zoneAppearance";
 import "./zones.css";
 
@@ -22,35 +22,66 @@ const FRAME_PARTS = Object.values(PostSpot).map((part) => [part, GOAL_FRAME_PART
 /** The posts' paint starts faint at the ground, the crossbar's dark at its left end. */
 const dashOffset = (part: PostSpot): number => (part === PostSpot.CROSS_BAR ? 0 : POST_SEGMENT);
 
+/** Size of one mesh of the net drawn faintly over the cells. */
+const NET_MESH = 16;
+
+const TILE_CORNER = 14;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = ({ x, y, width, height }: Box): Box => ({ x, y, width, height });
+
+/** A tile inside its place in the row, leaving the gap between neighbours. */
+const tileBox = (shape: Box): Box => ({
+  x: shape.x + TILE_GAP / 2,
+  y: shape.y + TILE_GAP / 2,
+  width: shape.width - TILE_GAP,
+  height: shape.height - TILE_GAP,
+});
+
+const domId = (id: string): string => id.replace(/[^a-zA-Z0-9_-]/g, "");
+
 /** The goal from the front with the misses around it; a tap chooses (or clears) where the ball went. */
 export function GoalPicture() {
   const { ballZone, setBallZone, zoneStatistics, selectedEvent } = useEventDraft();
-  const textId = useId();
+  const baseId = domId(useId());
+  const netId = `${baseId}-net`;
+  const textId = (zone: BallZone) => `${baseId}-${zone}`;
   const choose = (zone: BallZone) => () => setBallZone(toggled(ballZone, zone));
   const missTone = offTargetTone(selectedEvent);
+  const focus = useZoneFocus<BallZone>();
+  const focusedTile = OFF_TARGET_SHAPES.find((shape) => shape.zone === focus.focused);
+  const focusedCell = GOAL_CELL_SHAPES.find((cell) => cell.zone === focus.focused);
+
+  const cells = GOAL_CELL_SHAPES.map((cell) => {
+    const chosen = ballZone === cell.zone;
+    const statistic = zoneStatistics[cell.zone];
+    return {
+      ...cell,
+      chosen,
+      tone: zoneTone(cell.zone, chosen, statistic),
+      text: zoneStatisticText(statistic, false),
+    };
+  });
 
   return (
     <svg className="cl-goal-picture" viewBox={`0 0 ${GOAL_ROW.width} ${GOAL_ROW.height}`}>
       {OFF_TARGET_SHAPES.map((shape) => {
         const chosen = ballZone === shape.zone;
         const text = zoneStatisticText(zoneStatistics[shape.zone], true);
-        const id = `${textId}-${shape.zone}`;
         return (
           <g key={shape.zone}>
             <rect
-              x={shape.x + TILE_GAP / 2}
-              y={shape.y + TILE_GAP / 2}
-              width={shape.width - TILE_GAP}
-              height={shape.height - TILE_GAP}
-              rx={14}
-              className={`cl-zone cl-off-target${chosen ? " is-chosen" : ""}`}
+              {...tileBox(shape)}
+              rx={TILE_CORNER}
+              className={`cl-zone cl-off-target${chosen ? " is-chosen is-pulsing" : ""}`}
               style={chosen ? { fill: TONE_COLORS[missTone] } : undefined}
-              aria-describedby={text === "" ? undefined : id}
-              {...zoneButtonProps(shape.zone, chosen, choose(shape.zone))}
+              aria-describedby={text === "" ? undefined : textId(shape.zone)}
+              {...zoneButtonProps(shape.zone, chosen, choose(shape.zone), focus.track(shape.zone))}
             />
             {text !== "" && (
               <text
-                id={id}
+                id={textId(shape.zone)}
                 x={shape.text.x}
                 y={shape.text.y}
                 dominantBaseline={shape.text.baseline}
@@ -72,48 +103,53 @@ export function GoalPicture() {
         viewBox={`0 0 ${GOAL_FRAME.width} ${GOAL_FRAME.height}`}
         overflow="visible"
       >
-        {GOAL_CELL_SHAPES.map((cell) => {
-          const chosen = ballZone === cell.zone;
-          const statistic = zoneStatistics[cell.zone];
-          const tone = zoneTone(cell.zone, chosen, statistic);
-          const text = zoneStatisticText(statistic, false);
-          const id = `${textId}-${cell.zone}`;
-          return (
-            <g key={cell.zone}>
-              <rect
-                x={cell.x}
-                y={cell.y}
-                width={cell.width}
-                height={cell.height}
-                className={`cl-zone cl-goal-cell${chosen ? " is-chosen" : ""}`}
-                style={{ fill: TONE_COLORS[tone] }}
-                aria-describedby={text === "" ? undefined : id}
-                {...zoneButtonProps(cell.zone, chosen, choose(cell.zone))}
-              />
-              {text !== "" && (
-                <text
-                  id={id}
-                  x={cell.x + cell.width / 2}
-                  y={cell.y + cell.height / 2}
-                  dominantBaseline="central"
-                  className="cl-goal-cell-text"
-                  aria-hidden="true"
-                  style={{ fill: textColorOn(tone) }}
-                >
-                  {text}
-                </text>
-              )}
-            </g>
-          );
-        })}
-        <g className="cl-goal-grid" aria-hidden="true">
+        <defs>
+          <pattern id={netId} width={NET_MESH} height={NET_MESH} patternUnits="userSpaceOnUse">
+            <path d={`M 0 0 L ${NET_MESH} ${NET_MESH} M ${NET_MESH} 0 L 0 ${NET_MESH}`} />
+          </pattern>
+        </defs>
+        {cells.map((cell) => (
+          <rect
+            key={cell.zone}
+            {...boxOf(cell)}
+            className={`cl-zone cl-goal-cell${cell.chosen ? " is-chosen is-pulsing" : ""}`}
+            style={{ fill: TONE_COLORS[cell.tone] }}
+            aria-describedby={cell.text === "" ? undefined : textId(cell.zone)}
+            {...zoneButtonProps(cell.zone, cell.chosen, choose(cell.zone), focus.track(cell.zone))}
+          />
+        ))}
+        <g className="cl-goal-net" aria-hidden="true">
+          <rect
+            x={GOAL_FRAME.postThickness}
+            y={GOAL_FRAME.postThickness}
+            width={GOAL_FRAME.width - 2 * GOAL_FRAME.postThickness}
+            height={GOAL_FRAME.height - GOAL_FRAME.postThickness}
+            fill={`url(#${netId})`}
+          />
           {GOAL_GRID_LINES.map((line) => (
             <line key={`${line.x1}-${line.y1}-${line.x2}-${line.y2}`} {...line} />
           ))}
         </g>
+        {cells.map(
+          (cell) =>
+            cell.text !== "" && (
+              <text
+                key={cell.zone}
+                id={textId(cell.zone)}
+                x={cell.x + cell.width / 2}
+                y={cell.y + cell.height / 2}
+                dominantBaseline="central"
+                className="cl-goal-cell-text"
+                aria-hidden="true"
+                style={{ fill: textColorOn(cell.tone) }}
+              >
+                {cell.text}
+              </text>
+            ),
+        )}
         <g className="cl-goal-frame" aria-hidden="true" strokeWidth={GOAL_FRAME.postThickness}>
           {FRAME_PARTS.map(([part, line]) => (
-            <g key={part} data-part={part}>
+            <g key={part}>
               <line {...line} className="cl-goal-frame-faint" />
               <line
                 {...line}
@@ -124,7 +160,11 @@ export function GoalPicture() {
             </g>
           ))}
         </g>
+        {focusedCell && <rect {...boxOf(focusedCell)} className="cl-zone-focus-ring" aria-hidden="true" />}
       </svg>
+      {focusedTile && (
+        <rect {...tileBox(focusedTile)} rx={TILE_CORNER} className="cl-zone-focus-ring" aria-hidden="true" />
+      )}
     </svg>
   );
 }

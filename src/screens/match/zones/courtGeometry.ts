@@ -101,9 +101,17 @@ function ellipsePath({ cx, cy, rx, ry }: typeof PENALTY_ELLIPSE): string {
 export interface CourtZoneShape {
   zone: CourtZone;
   outline: string;
+  /**
+   * The outline cut in two pieces, the first carrying the zone's name: for a zone whose middle lies under
+   * a later zone, so that its named piece can still be reached at its own centre.
+   */
+  pieces?: readonly [named: string, rest: string];
   /** Where the zone's statistic is written; none for the goal area. */
   label?: Point;
 }
+
+/** The pieces of a cut zone overlap so that no seam shows between them. */
+const PIECE_OVERLAP = 4;
 
 /** x of a label anchor given as a share of the frame's width. */
 const shareOfWidth = (share: number): number => COURT_FRAME.x + share * COURT_FRAME.width;
@@ -115,6 +123,21 @@ export const COURT_ZONE_SHAPES: readonly CourtZoneShape[] = [
     outline: [move(goalAreaLeftEnd), along(GOAL_AREA_LINE, goalAreaLeftEnd.x, goalAreaRightEnd.x), "Z"].join(
       " ",
     ),
+    // The penalty ellipse covers the goal area's middle; the named piece stops at its left tip.
+    pieces: [
+      [
+        move(goalAreaLeftEnd),
+        along(GOAL_AREA_LINE, goalAreaLeftEnd.x, GOAL_AREA_LINE.leftPost),
+        lineTo({ x: GOAL_AREA_LINE.leftPost, y: GOAL_LINE_Y }),
+        "Z",
+      ].join(" "),
+      [
+        move({ x: GOAL_AREA_LINE.leftPost - PIECE_OVERLAP, y: GOAL_LINE_Y }),
+        lineTo(on6(GOAL_AREA_LINE.leftPost - PIECE_OVERLAP)),
+        along(GOAL_AREA_LINE, GOAL_AREA_LINE.leftPost - PIECE_OVERLAP, goalAreaRightEnd.x),
+        "Z",
+      ].join(" "),
+    ],
   },
   {
     zone: CourtZone.L_WG,
@@ -223,9 +246,12 @@ const separator = (from: Point, to: Point): string => `${move(from)} ${lineTo(to
 /** The court's markings, drawn over the zones. */
 export const COURT_LINES = {
   goalLine: `M ${LEFT_EDGE} ${GOAL_LINE_Y} H ${RIGHT_EDGE}`,
+  /** The goal itself, between the posts the 6 m and 9 m lines turn about. */
+  goalMouth: `M ${GOAL_AREA_LINE.leftPost} ${GOAL_LINE_Y} H ${GOAL_AREA_LINE.rightPost}`,
   goalAreaLine: `${move(goalAreaLeftEnd)} ${along(GOAL_AREA_LINE, goalAreaLeftEnd.x, goalAreaRightEnd.x)}`,
   freeThrowLine: `${move(on9(LEFT_EDGE))} ${along(FREE_THROW_LINE, LEFT_EDGE, RIGHT_EDGE)}`,
   halfwayLine: `M ${LEFT_EDGE} ${HALFWAY_LINE_Y} H ${RIGHT_EDGE}`,
+  sideLines: `M ${LEFT_EDGE} ${GOAL_LINE_Y} V ${BOTTOM_EDGE} M ${RIGHT_EDGE} ${GOAL_LINE_Y} V ${BOTTOM_EDGE}`,
   separators: [
     separator(on9(leftWing.nine), on6(leftWing.six)),
     separator(on6(rightWing.six), on9(rightWing.nine)),

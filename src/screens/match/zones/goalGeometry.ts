@@ -1,13 +1,17 @@
 import { OffTargetZone, PostSpot } from "../../../engine";
 import { GOAL_CELL_ROWS } from "./goalCells";
 
-// The goal seen from the front in centimetres (3 m × 2 m with 10 cm posts), inside a row of eight equal
-// columns: the goal takes the middle two, the zones beside and above it the rest.
+// The goal seen from the front in centimetres (3 m × 2 m), inside a row of eight equal columns: the goal
+// takes the middle two, the zones beside and above it the rest.
 
-export const GOAL_FRAME = { width: 300, height: 200, postThickness: 10 } as const;
+/** The posts are drawn thicker than a real goal's 8 cm so that they still read as bars at phone width. */
+export const GOAL_FRAME = { width: 300, height: 200, postThickness: 14 } as const;
 
-/** Length of one painted segment of the frame: 15 on the crossbar, 10 on each post. */
-export const POST_SEGMENT = 20;
+/**
+ * One painted segment of the frame: nine on the crossbar (dark at both ends), six on each post (faint at
+ * the ground, dark at the top corners); a real goal's 20 cm stripes would be too fine to see here.
+ */
+export const POST_SEGMENT = GOAL_FRAME.width / 9;
 
 const COLUMN_COUNT = 8;
 const COLUMN_WIDTH = GOAL_FRAME.width / 2;
