@@ -92,15 +92,20 @@ export function outcomeTypes(playerZone: CourtZone | undefined, ballZone: BallZo
  * The flow's event finished with an outcome: its details replaced by the choice, zones only when one is
  * chosen, the goalkeeper only when known. Time, team, author, id and creation time stay as they were.
  */
-export function finishedShot(event: MatchEvent, type: EventType, choice: ShotChoice): MatchEvent;
-export function finishedShot(event: PendingEvent, type: EventType, choice: ShotChoice): EventDraft;
-export function finishedShot(event: ShotFlowEvent, type: EventType, choice: ShotChoice): EventDraft {
-  const { goalkeeperId, zones: _zones, ...rest } = event;
+/** A recorded event stays one once finished; a pending shot becomes a draft for the controller. */
+export type FinishedShot<E extends ShotFlowEvent> = E extends MatchEvent ? MatchEvent : EventDraft;
+
+export function finishedShot<E extends ShotFlowEvent>(
+  event: E,
+  type: EventType,
+  choice: ShotChoice,
+): FinishedShot<E> {
+  const { goalkeeperId, zones: _zones, ...rest }: ShotFlowEvent = event;
   const zones = {
     ...(choice.playerZone ? { player: choice.playerZone } : {}),
     ...(choice.ballZone ? { ball: choice.ballZone } : {}),
   };
-  return {
+  const finished: EventDraft = {
     ...rest,
     type,
     attackType: choice.attackType,
@@ -108,6 +113,8 @@ export function finishedShot(event: ShotFlowEvent, type: EventType, choice: Shot
     shotTypes: { player: choice.playerShotType, ball: choice.ballShotType },
     ...(goalkeeperId ? { goalkeeperId } : {}),
   };
+  // The rest keeps a recorded event's id and creation time, so it is still a recorded event.
+  return finished as FinishedShot<E>;
 }
 
 /**

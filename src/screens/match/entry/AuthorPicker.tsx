@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  DEFAULT_COLOR,
+  SANCTION_TYPES,
+  countMemberEvents,
+  memberName,
+  memberType,
+  sideOfTeam,
+  teamName,
+} from "../../../engine";
+import type { EventDraft, Match, MatchService, TeamMember, TeamMemberType } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { getHasOfficials } from "../../../storage/preferences";
+import { useTeamState } from "../../../state";
+import { TopPopover } from "../TopPopover";
+import { canAddOfficial, canAddPlayer } from "../setup/teamSetupRules";
+import { useConfirm } from "../useConfirm";
+import { presentOfficials, presentPlayers } from "./entryCounts";
+import { MemberAddition, type MemberAdditionRequest } from "./MemberAddition";
+import { MemberSections } from "./MemberSections";
+import { authorPickerTitle } from "./pendingEvent";
+import { PickerTitleBar } from "./PickerTitleBar";
+
+/** The event whose author is asked: a pending one, or a recorded one whose author is changed. */
+export type AuthoredEvent = Pick<EventDraft, "type" | "teamId" | "attackType">;
+
+export interface AuthorPickerProps<E extends AuthoredEvent> {
+  /** None keeps the picker closed. */
+  event: E | undefined;
+  match: Match;
+  matchService: MatchService;
+  /** Records the event for the chosen member (or stores the changed author). */
+  onConfirm: (event: E, member: { teamMemberId: string; teamMemberType: TeamMemberType }) => void;
+  onClose: () => void;
+}
+
+/**
+ * The members of the event's team who may take it: players, and officials for a sanction. A tap names the
+ * author, a long press cancels that member's last event of the type, the add buttons bring in a new member.
+ */
+export function AuthorPicker<E extends AuthoredEvent>({
+  event,
+  match,
+  matchService,
+  onConfirm,
+  onClose,
+}: AuthorPickerProps<E>) {
+  const { getTeamBySide } = useTeamState();
+  const confirm = useConfirm();
+  const [addition, setAddition] = useState<MemberAdditionRequest | undefined>(undefined);
+
+  // The content stays drawn while the popover closes; a tap made meanwhile records nothing.
+  const [shown, setShown] = useState(event);
+  if (event && event !== shown) setShown(event);
+  const hasChosen = useRef(false);
+  useEffect(() => {
+    if (event) hasChosen.current = false;
+  }, [event]);
+
+  const side = shown ? sideOfTeam(match.formations, shown.teamId) : undefined;
+  const team = side === undefined ? undefined : getTeamBySide(match.formations, side);
+  const formation = side === undefined ? undefined : match.formations[side];
+  const { timeline } = match;
+  const type = shown?.type;
+
+  const choose = (member: TeamMember) => {
+    if (!event || hasChosen.current) return;
+    hasChosen.current = true;
+    onConfirm(event, { teamMemberId: member.id, teamMemberType: memberType(member) });
+    onClose();
+  };
+
+  const cancelLast = (member: TeamMember) => {
+    if (!type || countMemberEvents(timeline, member.id, [type]) === 0) return;
+    const message = translate("match.event.deletion.confirm-last", {
+      eventText: translate("format.eventType", { eventType: type }),
+      eventAuthor: memberName(member),
+    });
+    confirm(message, () => matchService.removeLastEventOfTeamMemberByType(member.id, [type]));
+  };
+
+  const officials = presentOfficials(team, formation);
+  const showsOfficials =
+    type !== undefined && getHasOfficials() && SANCTION_TYPES.includes(type) && officials.length > 0;
+  const officialsMayTakeMore =
+    !!team && !!type && !matchService.eventService.haveOfficialsReachedLimit(timeline, team.id, type);
+
+  const requestAddition = (kind: MemberAdditionRequest["kind"]) => {
+    if (team && side !== undefined) setAddition({ kind, team, side });
+  };
+
+  const title = shown ? authorPickerTitle(shown) : "";
+  return (
+    <TopPopover isOpen={event !== undefined} label={title} onDidDismiss={onClose}>
+      <PickerTitleBar
+        title={title}
+        teamName={teamName(team)}
+        teamColor={team?.color ?? DEFAULT_COLOR}
+        onClose={onClose}
+      />
+      {team && type && (
+        <MemberSections
+          team={team}
+          players={presentPlayers(team, formation)}
+          officials={showsOfficials ? officials : undefined}
+          badge={(member) => countMemberEvents(timeline, member.id, [type])}
+          isDisabled={(member) =>
+            matchService.eventService.isTeamMemberDisabled(timeline, team.id, member, type)
+          }
+          onChoose={choose}
+          onLongPress={cancelLast}
+          onAddPlayer={canAddPlayer(team) ? () => requestAddition("player") : undefined}
+          onAddOfficial={
+            canAddOfficial(team) && officialsMayTakeMore ? () => requestAddition("official") : undefined
+          }
+        />
+      )}
+      <MemberAddition
+        request={addition}
+        matchService={matchService}
+        onAdded={choose}
+        onClose={() => setAddition(undefined)}
+      />
+    </TopPopover>
+  );
+}

@@ -1,0 +1,189 @@
+import { IonIcon, IonModal } from "@ionic/react";
+import { add, copy, flash, people, shieldHalf, timer } from "ionicons/icons";
+import { useState } from "react";
+import {
+  AttackType,
+  EventTrackingMode,
+  EventType,
+  Side,
+  attackTypeEmoji,
+  countTeamEvents,
+} from "../../../engine";
+import type { Match, MatchService, Team } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { getEventTrackingMode } from "../../../storage/preferences";
+import { EventButton } from "../controls/EventButton";
+import { FormationPicker } from "../formation/FormationPicker";
+import { capitalise } from "../setup/teamSetupRules";
+import { ENTRY_BUTTON_NAMES } from "./accessibleNames";
+import { AuthorPicker } from "./AuthorPicker";
+import {
+  DEFENSIVE_EVENT_TYPES,
+  EVENT_LIST_NAME_KEYS,
+  OFFENSIVE_EVENT_TYPES,
+  sanctionEventTypes,
+  type EventListKind,
+} from "./barConstants";
+import { teamShotCount } from "./entryCounts";
+import { EventTypeButton, eventTypeLabel } from "./EventTypeButton";
+import { ListButton } from "./ListButton";
+import { penaltyGoals } from "./pendingEvent";
+import { ShotDetailFlow } from "./ShotDetailFlow";
+import { useEventBarActions } from "./useEventBarActions";
+import "./entry.css";
+
+export interface EventBarProps {
+  /** The slot index: the bar of the right slot is mirrored, its buttons running from the right edge. */
+  slot: Side;
+  team: Team;
+  match: Match;
+  matchService: MatchService;
+}
+
+const LIST_ICONS: Readonly<Record<EventListKind, string>> = {
+  offensive: flash,
+  defensive: shieldHalf,
+  sanctions: copy,
+};
+
+/** One team's round event buttons at the bottom of the match screen, as the tracking mode asks. */
+export function EventBar({ slot, team, match, matchService }: EventBarProps) {
+  const actions = useEventBarActions(matchService, team);
+  const [openList, setOpenList] = useState<EventListKind | undefined>(undefined);
+  const [isFormationOpen, setIsFormationOpen] = useState(false);
+
+  // Read at every drawing: the mode may have changed in the settings while the match stays open.
+  const mode = getEventTrackingMode();
+  const { timeline, period } = match;
+  const eventService = matchService.eventService;
+  const lists: Readonly<Record<EventListKind, readonly EventType[]>> = {
+    offensive: OFFENSIVE_EVENT_TYPES,
+    defensive: DEFENSIVE_EVENT_TYPES,
+    sanctions: sanctionEventTypes(eventService.suspensionType),
+  };
+  const count = (types: readonly EventType[]) => countTeamEvents(timeline, team.id, types);
+  const isDisabled = (type: EventType) => eventService.isEventTypeDisabled(timeline, period, team.id, type);
+  const cancelLastOfType = (type: EventType) =>
+    actions.cancelLastOfTypes([type], translate("format.eventType", { eventType: type }));
+
+  const listButton = (kind: EventListKind) => {
+    const name = translate(EVENT_LIST_NAME_KEYS[kind]);
+    return (
+      <ListButton
+        key={kind}
+        name={capitalise(name)}
+        icon={LIST_ICONS[kind]}
+        types={lists[kind]}
+        badge={count(lists[kind])}
+        color={kind === "sanctions" ? "danger" : undefined}
+        isOpen={openList === kind}
+        onOpen={() => setOpenList(kind)}
+        onDismiss={() => setOpenList(undefined)}
+        onLongPress={() => actions.cancelLastOfTypes(lists[kind], name)}
+        entryBadge={(type) => count([type])}
+        isEntryDisabled={isDisabled}
+        onChoose={(type) => {
+          setOpenList(undefined);
+          actions.pressType(type);
+        }}
+      />
+    );
+  };
+
+  const timeoutButton = (
+    <EventButton
+      key="timeout"
+      label={eventTypeLabel(EventType.TIMEOUT)}
+      badge={count([EventType.TIMEOUT])}
+      disabled={isDisabled(EventType.TIMEOUT)}
+      onTap={() => actions.pressType(EventType.TIMEOUT)}
+      onLongPress={() => cancelLastOfType(EventType.TIMEOUT)}
+    >
+      <IonIcon icon={timer} aria-hidden="true" />
+    </EventButton>
+  );
+
+  const buttons =
+    mode === EventTrackingMode.ESSENTIAL
+      ? [
+          <EventButton
+            key="penalty-goal"
+            label={translate("format.attackType", { option: AttackType.PENALTY_THROW })}
+            badge={penaltyGoals(timeline, team.id).length}
+            onTap={actions.openPenaltyGoal}
+            onLongPress={actions.cancelLastPenaltyGoal}
+          >
+            {attackTypeEmoji(AttackType.PENALTY_THROW)}
+          </EventButton>,
+          ...lists.sanctions.map((type) => (
+            <EventTypeButton
+              key={type}
+              type={type}
+              badge={count([type])}
+              disabled={isDisabled(type)}
+              onTap={actions.pressType}
+              onLongPress={cancelLastOfType}
+            />
+          )),
+          timeoutButton,
+        ]
+      : [
+          <EventButton
+            key="shot"
+            label={ENTRY_BUTTON_NAMES.shot}
+            badge={teamShotCount(timeline, team.id)}
+            color="primary"
+            onTap={actions.openShot}
+            onLongPress={actions.cancelLastShot}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </EventButton>,
+          listButton("offensive"),
+          listButton("defensive"),
+          listButton("sanctions"),
+          <EventButton
+            key="formation"
+            label={translate("match.formation.title")}
+            onTap={() => setIsFormationOpen(true)}
+          >
+            <IonIcon icon={people} aria-hidden="true" />
+          </EventButton>,
+          timeoutButton,
+        ];
+
+  return (
+    <>
+      <div
+        className={`cl-event-bar${slot === Side.RIGHT ? " is-mirrored" : ""}`}
+        role="toolbar"
+        aria-label={team.name}
+      >
+        {buttons}
+      </div>
+      <AuthorPicker
+        event={actions.authorEvent}
+        match={match}
+        matchService={matchService}
+        onConfirm={actions.recordWithAuthor}
+        onClose={actions.closeAuthorPicker}
+      />
+      <ShotDetailFlow
+        event={actions.shotEvent}
+        match={match}
+        matchService={matchService}
+        onFinish={actions.recordShot}
+        onClose={actions.closeShot}
+      />
+      <IonModal isOpen={isFormationOpen} onDidDismiss={() => setIsFormationOpen(false)}>
+        {isFormationOpen && (
+          <FormationPicker
+            match={match}
+            teamId={team.id}
+            matchService={matchService}
+            onClose={() => setIsFormationOpen(false)}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}

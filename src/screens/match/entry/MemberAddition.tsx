@@ -1,0 +1,88 @@
+import { useState } from "react";
+import { findTeamMember } from "../../../engine";
+import type { MatchService, Official, Player, Side, Team, TeamMember } from "../../../engine";
+import { useTeamState } from "../../../state";
+import { useAppToast } from "../../app/ui";
+import { TopPopover } from "../TopPopover";
+import { OfficialForm } from "../setup/OfficialForm";
+import { PlayerForm } from "../setup/PlayerForm";
+
+/** A member to add to the team on a side, in the middle of recording an event. */
+export interface MemberAdditionRequest {
+  kind: "player" | "official";
+  team: Team;
+  side: Side;
+  /** Fields the player form opens with, such as the goalkeeper position. */
+  preset?: Partial<Player>;
+}
+
+interface MemberAdditionProps {
+  request: MemberAdditionRequest | undefined;
+  matchService: MatchService;
+  /** Receives the stored member once the team is saved and placed again on its side. */
+  onAdded: (member: TeamMember) => void;
+  onClose: () => void;
+}
+
+/** The player or official form over a picker; saving stores the team and brings the member on the bench. */
+export function MemberAddition({ request, matchService, onAdded, onClose }: MemberAdditionProps) {
+  // The form stays drawn while the popover closes.
+  const [shown, setShown] = useState(request);
+  if (request && request !== shown) setShown(request);
+
+  return (
+    <TopPopover
+      isOpen={request !== undefined}
+      backdropDismiss={false}
+      onDidDismiss={() => setShown(undefined)}
+    >
+      {shown && (
+        <MemberForm request={shown} matchService={matchService} onAdded={onAdded} onClose={onClose} />
+      )}
+    </TopPopover>
+  );
+}
+
+function MemberForm({
+  request,
+  matchService,
+  onAdded,
+  onClose,
+}: Omit<MemberAdditionProps, "request"> & { request: MemberAdditionRequest }) {
+  const { saveTeam } = useTeamState();
+  const { presentErrorToast } = useAppToast();
+  const { team, side } = request;
+
+  const store = async (changed: Team, memberId: string, fallback: TeamMember) => {
+    try {
+      const stored = await saveTeam(changed);
+      // Placing the same team again keeps its line-up and brings the new member in, present on the bench.
+      matchService.setTeamFormationAtSide(side, stored);
+      onAdded(findTeamMember(stored, memberId) ?? fallback);
+    } catch (error) {
+      presentErrorToast(error);
+    }
+  };
+
+  if (request.kind === "player") {
+    return (
+      <PlayerForm
+        player={request.preset}
+        team={team}
+        onClose={onClose}
+        onSave={(_, player: Player) =>
+          void store({ ...team, players: [...team.players, player] }, player.id, player)
+        }
+      />
+    );
+  }
+  return (
+    <OfficialForm
+      team={team}
+      onClose={onClose}
+      onSave={(_, official: Official) =>
+        void store({ ...team, officials: [...team.officials, official] }, official.id, official)
+      }
+    />
+  );
+}

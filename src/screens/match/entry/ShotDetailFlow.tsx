@@ -1,0 +1,178 @@
+import { useState } from "react";
+import { DEFAULT_COLOR, PositionType, oppositeSide, sideOfTeam, teamName } from "../../../engine";
+import type { EventType, Match, MatchService, TeamMember } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { useTeamState } from "../../../state";
+import { TopPopover } from "../TopPopover";
+import { canAddPlayer } from "../setup/teamSetupRules";
+import { EventDraftProvider } from "../zones";
+import { facedShotCount, isGoalkeeperDisabled, presentPlayers, shooterShotCount } from "./entryCounts";
+import { MemberAddition, type MemberAdditionRequest } from "./MemberAddition";
+import { MemberSections } from "./MemberSections";
+import { PickerTitleBar } from "./PickerTitleBar";
+import { ShotDetails } from "./ShotDetails";
+import { finishedShot, shotFlowStep } from "./shotFlow";
+import type { FinishedShot, ShotChoice, ShotFlowEvent } from "./shotFlow";
+
+export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
+  /** The pending shot, or the recorded event to edit; none keeps the flow closed. */
+  event: E | undefined;
+  match: Match;
+  matchService: MatchService;
+  /** Records the new shot, or stores the edited event. */
+  onFinish: (event: FinishedShot<E>) => void;
+  onClose: () => void;
+}
+
+/** Shooter, opposing goalkeeper, then the shot's details and outcome, in one popover at the top. */
+export function ShotDetailFlow<E extends ShotFlowEvent>({
+  event,
+  match,
+  matchService,
+  onFinish,
+  onClose,
+}: ShotDetailFlowProps<E>) {
+  // Each opening works on its own copy of the event, kept while the popover closes.
+  const [opened, setOpened] = useState(event);
+  const [flow, setFlow] = useState(event);
+  const [opening, setOpening] = useState(0);
+  if (event && event !== opened) {
+    setOpened(event);
+    setFlow(event);
+    setOpening((count) => count + 1);
+  }
+
+  return (
+    <TopPopover isOpen={event !== undefined} onDidDismiss={onClose}>
+      {flow && (
+        // One draft per opening, kept while the shooter or the goalkeeper is chosen again.
+        <EventDraftProvider key={opening} event={flow}>
+          <ShotFlowScreens
+            flow={flow}
+            match={match}
+            matchService={matchService}
+            onChange={setFlow}
+            onClose={onClose}
+            onFinish={(type, choice) => {
+              if (!event) return;
+              onFinish(finishedShot(flow, type, choice));
+              onClose();
+            }}
+          />
+        </EventDraftProvider>
+      )}
+    </TopPopover>
+  );
+}
+
+interface ShotFlowScreensProps<E extends ShotFlowEvent> {
+  flow: E;
+  match: Match;
+  matchService: MatchService;
+  onChange: (flow: E) => void;
+  onClose: () => void;
+  onFinish: (type: EventType, choice: ShotChoice) => void;
+}
+
+function ShotFlowScreens<E extends ShotFlowEvent>({
+  flow,
+  match,
+  matchService,
+  onChange,
+  onClose,
+  onFinish,
+}: ShotFlowScreensProps<E>) {
+  const { getTeamBySide } = useTeamState();
+  const [addition, setAddition] = useState<MemberAdditionRequest | undefined>(undefined);
+
+  const side = sideOfTeam(match.formations, flow.teamId);
+  const otherSide = side === undefined ? undefined : oppositeSide(side);
+  const team = side === undefined ? undefined : getTeamBySide(match.formations, side);
+  const opposingTeam = otherSide === undefined ? undefined : getTeamBySide(match.formations, otherSide);
+  const formation = side === undefined ? undefined : match.formations[side];
+  const opposingFormation = otherSide === undefined ? undefined : match.formations[otherSide];
+  const { timeline } = match;
+  const step = shotFlowStep(flow, opposingTeam, opposingFormation);
+
+  const setShooter = (member: TeamMember) =>
+    onChange({ ...flow, teamMemberId: member.id, teamMemberType: "player" });
+  const setGoalkeeper = (member: TeamMember) => onChange({ ...flow, goalkeeperId: member.id });
+
+  const additionForm = (onAdded: (member: TeamMember) => void) => (
+    <MemberAddition
+      request={addition}
+      matchService={matchService}
+      onAdded={onAdded}
+      onClose={() => setAddition(undefined)}
+    />
+  );
+
+  if (step === "shooter") {
+    return (
+      <>
+        <PickerTitleBar
+          title={translate("match.event.shooter-selection.title")}
+          teamName={teamName(team)}
+          teamColor={team?.color ?? DEFAULT_COLOR}
+          onClose={onClose}
+        />
+        {team && (
+          <MemberSections
+            team={team}
+            players={presentPlayers(team, formation)}
+            badge={(member) => shooterShotCount(timeline, member.id)}
+            onChoose={setShooter}
+            onAddPlayer={
+              canAddPlayer(team) && side !== undefined
+                ? () => setAddition({ kind: "player", team, side })
+                : undefined
+            }
+          />
+        )}
+        {additionForm(setShooter)}
+      </>
+    );
+  }
+
+  if (step === "goalkeeper" && opposingTeam && otherSide !== undefined) {
+    return (
+      <>
+        <PickerTitleBar
+          title={translate("match.event.goalkeeper-selection.title")}
+          teamName={teamName(opposingTeam)}
+          teamColor={opposingTeam.color}
+        />
+        <MemberSections
+          team={opposingTeam}
+          players={presentPlayers(opposingTeam, opposingFormation)}
+          badge={(member) => facedShotCount(timeline, member.id)}
+          isDisabled={(member) => isGoalkeeperDisabled(timeline, member.id)}
+          onChoose={setGoalkeeper}
+          onAddPlayer={
+            canAddPlayer(opposingTeam)
+              ? () =>
+                  setAddition({
+                    kind: "player",
+                    team: opposingTeam,
+                    side: otherSide,
+                    preset: { position: PositionType.GOALKEEPER },
+                  })
+              : undefined
+          }
+        />
+        {additionForm(setGoalkeeper)}
+      </>
+    );
+  }
+
+  return (
+    <ShotDetails
+      event={flow}
+      team={team}
+      opposingTeam={opposingTeam}
+      onClearShooter={() => onChange({ ...flow, teamMemberId: undefined, teamMemberType: undefined })}
+      onClearGoalkeeper={() => onChange({ ...flow, goalkeeperId: undefined })}
+      onFinish={onFinish}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { useCallback, useState } from "react";
+import { EventType, countTeamEvents, oppositeSide, sideOfTeam, teamName } from "../../../engine";
+import type { EventDraft, MatchService, Team, TeamMemberType } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { useConfirm } from "../useConfirm";
+import { AUTHORLESS_EVENT_TYPES, SHOT_TYPES } from "./barConstants";
+import { lastShotType } from "./entryCounts";
+import {
+  pendingEvent,
+  pendingPenaltyGoal,
+  pendingShot,
+  penaltyGoals,
+  penaltyGoalText,
+  type PendingEvent,
+  type TypedPendingEvent,
+} from "./pendingEvent";
+import { goalkeeperLineUp } from "./shotFlow";
+
+export interface EventBarActions {
+  /** The event whose author the picker asks for. */
+  authorEvent: TypedPendingEvent | undefined;
+  /** The shot the shot detail flow is filling in. */
+  shotEvent: PendingEvent | undefined;
+  pressType: (type: EventType) => void;
+  recordWithAuthor: (
+    event: TypedPendingEvent,
+    author: { teamMemberId: string; teamMemberType: TeamMemberType },
+  ) => void;
+  closeAuthorPicker: () => void;
+  openShot: () => void;
+  recordShot: (event: EventDraft) => void;
+  closeShot: () => void;
+  openPenaltyGoal: () => void;
+  cancelLastOfTypes: (types: readonly EventType[], eventText: string) => void;
+  cancelLastShot: () => void;
+  cancelLastPenaltyGoal: () => void;
+}
+
+/** What the buttons of one team's bar do; every pending event is stamped with the clock at the press. */
+export function useEventBarActions(matchService: MatchService, team: Team): EventBarActions {
+  const confirm = useConfirm();
+  const [authorEvent, setAuthorEvent] = useState<TypedPendingEvent | undefined>(undefined);
+  const [shotEvent, setShotEvent] = useState<PendingEvent | undefined>(undefined);
+  const teamId = team.id;
+  const name = teamName(team);
+
+  const pressType = useCallback(
+    (type: EventType) => {
+      const pending = { ...pendingEvent(matchService.match, teamId), type };
+      if (!AUTHORLESS_EVENT_TYPES.includes(type)) {
+        setAuthorEvent(pending);
+        return;
+      }
+      if (type === EventType.TIMEOUT) matchService.playBuzzer();
+      matchService.addEvent(pending);
+    },
+    [matchService, teamId],
+  );
+
+  const recordWithAuthor = useCallback(
+    (event: TypedPendingEvent, author: { teamMemberId: string; teamMemberType: TeamMemberType }) =>
+      matchService.addEvent({ ...event, ...author }),
+    [matchService],
+  );
+
+  const recordShot = useCallback(
+    (event: EventDraft) => {
+      matchService.addEvent(event);
+      // The goalkeeper named by a shot keeps the goal from the shot's time on.
+      const side = sideOfTeam(matchService.match.formations, event.teamId);
+      if (side === undefined) return;
+      const otherSide = oppositeSide(side);
+      const lineUp = goalkeeperLineUp(matchService.match.formations[otherSide], event.goalkeeperId, event);
+      if (lineUp) matchService.setFormation(otherSide, () => lineUp);
+    },
+    [matchService],
+  );
+
+  const cancelLastOfTypes = useCallback(
+    (types: readonly EventType[], eventText: string) => {
+      if (countTeamEvents(matchService.match.timeline, teamId, types) === 0) return;
+      confirm(translate("match.event.deletion.confirm-last", { eventText, eventAuthor: name }), () =>
+        matchService.removeLastEventOfTeamByType(teamId, types),
+      );
+    },
+    [confirm, matchService, name, teamId],
+  );
+
+  const cancelLastShot = useCallback(() => {
+    const type = lastShotType(matchService.match.timeline, teamId);
+    if (!type) return;
+    // Named after the outcome it cancels: the entry screens never store a plain shot.
+    cancelLastOfTypes(SHOT_TYPES, translate("format.eventType", { eventType: type }));
+  }, [cancelLastOfTypes, matchService, teamId]);
+
+  const cancelLastPenaltyGoal = useCallback(() => {
+    const last = penaltyGoals(matchService.match.timeline, teamId).at(-1);
+    if (!last) return;
+    confirm(
+      translate("match.event.deletion.confirm-last", { eventText: penaltyGoalText(), eventAuthor: name }),
+      () => matchService.removeEventById(last.id),
+    );
+  }, [confirm, matchService, name, teamId]);
+
+  return {
+    authorEvent,
+    shotEvent,
+    pressType,
+    recordWithAuthor,
+    closeAuthorPicker: useCallback(() => setAuthorEvent(undefined), []),
+    openShot: useCallback(
+      () => setShotEvent(pendingShot(matchService.match, teamId)),
+      [matchService, teamId],
+    ),
+    recordShot,
+    closeShot: useCallback(() => setShotEvent(undefined), []),
+    openPenaltyGoal: useCallback(
+      () => setAuthorEvent(pendingPenaltyGoal(matchService.match, teamId)),
+      [matchService, teamId],
+    ),
+    cancelLastOfTypes,
+    cancelLastShot,
+    cancelLastPenaltyGoal,
+  };
+}
