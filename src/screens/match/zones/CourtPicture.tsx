@@ -3,6 +3,7 @@ import { useId } from "react";
 import { CourtZone, zoneStatisticText } from "../../../engine";
 import { useEventDraft } from "./EventDraftProvider";
 import {
+  COURT_FRAME,
   COURT_LINES,
   COURT_VIEW_BOX,
   COURT_ZONE_SHAPES,
@@ -30,7 +31,7 @@ export function CourtPicture() {
 
   return (
     <svg className="cl-court-picture" viewBox={COURT_VIEW_BOX} preserveAspectRatio="xMidYMid meet">
-      <rect className="cl-court-floor" x="1" y="1" width="620" height="149" />
+      <rect className="cl-court-floor" {...COURT_FRAME} />
       {COURT_ZONE_SHAPES.map((shape) => {
         const { chosen, tone } = zonePaint(shape);
         const labelled = shape.label !== undefined && labelText(shape) !== "";
