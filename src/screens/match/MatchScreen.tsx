@@ -24,7 +24,7 @@ import {
   teamIdAtSide,
   teamName,
 } from "../../engine";
-import type { EventDraft, Match, MatchEvent, MatchService, Player, Team } from "../../engine";
+import type { EventDraft, Match, MatchEvent, MatchService, Team, TeamMemberType } from "../../engine";
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
 import { useScreenWakeLock } from "../app/device";
@@ -33,9 +33,10 @@ import { TeamPickerSheet } from "./TeamPickerSheet";
 import { ClockPanel } from "./scoreboard/ClockPanel";
 import { CentreColumn } from "./scoreboard/CentreColumn";
 import type { CountdownRowData } from "./scoreboard/CountdownTable";
-import { GoalAuthorPicker } from "./scoreboard/GoalAuthorPicker";
 import { TeamPanel } from "./scoreboard/TeamPanel";
 import { TeamSetupModal } from "./setup/TeamSetupModal";
+import { AuthorPicker } from "./entry/AuthorPicker";
+import { EventBars } from "./entry/EventBars";
 import { eventRowPeriods } from "./sheet/eventRowData";
 import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
@@ -130,8 +131,8 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
   );
 
   const recordGoal = useCallback(
-    (draft: EventDraft, player: Player) =>
-      matchService.addEvent({ ...draft, teamMemberId: player.id, teamMemberType: "player" }),
+    (draft: EventDraft, author: { teamMemberId: string; teamMemberType: TeamMemberType }) =>
+      matchService.addEvent({ ...draft, ...author }),
     [matchService],
   );
 
@@ -257,6 +258,9 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           />
         </div>
       </IonContent>
+      {canContribute && placesTeam && (
+        <EventBars match={match} matchService={matchService} teamsBySide={teamsBySide} />
+      )}
 
       <TeamPickerSheet
         isOpen={teamPicker.isOpen}
@@ -266,12 +270,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         onChoose={(team: Team) => matchService.setTeamFormationAtSide(teamPicker.side, team)}
       />
 
-      <GoalAuthorPicker
-        isOpen={goal !== undefined}
-        draft={goal?.draft}
-        team={goal ? teamsBySide[goal.side] : undefined}
-        formation={goal ? (match.formations[goal.side] ?? undefined) : undefined}
-        timeline={match.timeline}
+      <AuthorPicker
+        event={goal?.draft}
+        match={match}
+        matchService={matchService}
         onConfirm={recordGoal}
         onClose={() => setGoal(undefined)}
       />
