@@ -1,0 +1,220 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { openApp, storedJson, type AppPage } from "./support/browser";
+
+type StoredEvent = { id: string; type: string; teamId: string; time: number; period: number };
+type StoredMatch = { timeline: StoredEvent[] };
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+const LIONS = {
+  id: "team-lions",
+  name: "Lions",
+  color: "#2563eb",
+  players: [
+    { id: "lions-9", number: 9, firstName: "Jean", lastName: "Dupont" },
+    { id: "lions-1", number: 1, firstName: "Marc", lastName: "Garde", position: "GOALKEEPER" },
+  ],
+  officials: [],
+};
+const TIGERS = {
+  id: "team-tigers",
+  name: "Tigers",
+  color: "#dc2626",
+  players: [
+    { id: "tigers-7", number: 7, firstName: "Ana", lastName: "Silva" },
+    { id: "tigers-12", number: 12, firstName: "Eva", lastName: "Nowak", position: "GOALKEEPER" },
+  ],
+  officials: [],
+};
+
+const formationOf = (team: typeof LIONS) => ({
+  teamId: team.id,
+  players: team.players.map((player) => ({ id: player.id, isPresent: true, changes: [] })),
+  officials: [],
+});
+
+const event = (id: string, type: string, teamId: string, period: number, time: number, extra = {}) => ({
+  id,
+  createdAt: new Date(Date.UTC(2025, 2, 8, 15, period * 40 + Math.floor(time / 60))).toISOString(),
+  type,
+  teamId,
+  period,
+  time,
+  ...extra,
+});
+const by = (teamMemberId: string, goalkeeperId: string) => ({
+  teamMemberId,
+  teamMemberType: "player",
+  goalkeeperId,
+});
+
+/**
+ * Lions 2–1 Tigers after the first period (goals at 01:00, 05:00 and 12:00, a save and a yellow card
+ * between), and a Tigers goal at 02:00 of the second period.
+ */
+const match = {
+  id: "match-sheet",
+  formations: [formationOf(LIONS), formationOf(TIGERS)],
+  possessions: [],
+  timeline: [
+    event("l1", "GOAL", LIONS.id, 1, 60, by("lions-9", "tigers-12")),
+    event("t1", "GOAL", TIGERS.id, 1, 300, { ...by("tigers-7", "lions-1"), attackType: "FAST_BREAK" }),
+    event("s1", "SAVE", LIONS.id, 1, 420, by("lions-9", "tigers-12")),
+    event("y1", "YELLOW_CARD", TIGERS.id, 1, 600, { teamMemberId: "tigers-7", teamMemberType: "player" }),
+    event("l2", "GOAL", LIONS.id, 1, 720, by("lions-9", "tigers-12")),
+    event("t2", "GOAL", TIGERS.id, 2, 120, by("tigers-7", "lions-1")),
+  ],
+  time: 400,
+  period: 2,
+  periodTotalCount: 2,
+  periodDuration: 1800,
+  suspensionDuration: 120,
+  status: "PAUSED",
+  version: "5.5.3",
+  createdAt: "2025-03-08T15:00:00.000Z",
+};
+
+const STORAGE = { teams: JSON.stringify([LIONS, TIGERS]), matches: JSON.stringify([match]) };
+
+/** Fades are skipped for reduced motion, since Playwright's clock does not move native animations. */
+async function openMatch(): Promise<AppPage> {
+  const opened = await openApp({ storage: STORAGE });
+  await opened.page.emulateMedia({ reducedMotion: "reduce" });
+  await opened.goto("/home");
+  await opened.page.locator(".match-summary").getByText("Lions").click();
+  await opened.page.getByRole("button", { name: "Back" }).waitFor();
+  return opened;
+}
+
+/** Holds the mouse down long enough for a long press, then releases it. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("The element to press is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(700);
+  await page.mouse.up();
+}
+
+/** Each row of the match sheet as "left score, time, right score", top to bottom. */
+const sheetScores = (page: Page): Promise<string[]> =>
+  page.getByTestId("sheet-row").evaluateAll((rows) =>
+    rows.map((row) => {
+      const [left, right] = row.querySelectorAll(".cl-sheet-score");
+      return [left, row.querySelector(".cl-sheet-clock"), right].map((cell) => cell?.textContent).join(" ");
+    }),
+  );
+
+const sheetRow = (page: Page, clock: string) =>
+  page.getByTestId("sheet-row").filter({ has: page.locator(".cl-sheet-clock", { hasText: clock }) });
+
+async function openMatchSheet(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Insight" }).click();
+  await page.getByRole("button", { name: /Timeline goals/ }).click();
+  await page.getByRole("table", { name: "Match sheet" }).waitFor();
+}
+
+/** Turns a picker wheel with the keyboard to a later value; on phones the kit turns the arrows round. */
+async function turnWheel(wheel: Locator, value: string): Promise<void> {
+  const current = () => wheel.getAttribute("aria-valuetext");
+  await wheel.focus();
+  await wheel.press("Home");
+  const first = await current();
+  await wheel.press("ArrowDown");
+  const later = (await current()) === first ? "ArrowUp" : "ArrowDown";
+  if (later === "ArrowUp") await wheel.press(later);
+  for (let step = 0; step < 60 && (await current()) !== value; step += 1) await wheel.press(later);
+  expect(await current()).toBe(value);
+}
+
+describe("match sheet", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows the running scores, and a goal moved from 12:00 to 03:00 sorts lower and changes them", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await openMatchSheet(page);
+
+    const pills = page.getByRole("table", { name: "Match sheet" }).getByRole("button");
+    expect(await pills.allTextContents()).toEqual(["Second period", "First period"]);
+    expect(await sheetScores(page)).toEqual([
+      "2 02:00 2",
+      "2 12:00 1",
+      "1 10:00 1",
+      "1 07:00 1",
+      "1 05:00 1",
+      "1 01:00 0",
+    ]);
+    const goal = sheetRow(page, "12:00");
+    expect(await goal.locator(".cl-sheet-name").allTextContents()).toEqual(["Jean Dupont", "Eva Nowak"]);
+    expect(await goal.locator(".cl-sheet-score.is-new").textContent()).toBe("2");
+    await screenshot(page, "sheet-match-sheet");
+
+    await longPress(page, goal);
+    const dialog = page.locator("ion-alert");
+    await dialog.getByText("Goal of Jean Dupont").waitFor();
+    expect(await dialog.locator(".alert-sub-title").textContent()).toBe("12:00");
+    expect(await dialog.locator("button").allTextContents()).toEqual([
+      "╳",
+      "Edit event",
+      "Edit time",
+      "Delete",
+    ]);
+    await screenshot(page, "sheet-edition-dialog");
+    await dialog.getByRole("button", { name: "Edit time" }).click();
+    await dialog.waitFor({ state: "detached" });
+
+    // The dialog role sits in the kit's shadow tree, so the editor is found by its heading.
+    const editor = page.locator("ion-modal").filter({ has: page.getByRole("heading", { name: "Time" }) });
+    const minutes = editor.getByRole("slider", { name: "Minutes" });
+    // The wheel's slider is the kit's assistive element, present but drawn without a size.
+    await minutes.waitFor({ state: "attached" });
+    expect(await editor.getByRole("button", { name: "Ok" }).count()).toBe(1);
+    await turnWheel(minutes, "03");
+    await screenshot(page, "sheet-time-editor");
+    await editor.getByRole("button", { name: "Save" }).click();
+    await editor.waitFor({ state: "detached" });
+
+    await expect
+      .poll(() => sheetScores(page))
+      .toEqual(["2 02:00 2", "2 10:00 1", "2 07:00 1", "2 05:00 1", "2 03:00 0", "1 01:00 0"]);
+    const stored = (await storedJson<StoredMatch[]>(page, "matches"))?.[0].timeline ?? [];
+    expect(stored.map((stored) => [stored.id, stored.period, stored.time])).toEqual([
+      ["l1", 1, 60],
+      ["t1", 1, 300],
+      ["s1", 1, 420],
+      ["y1", 1, 600],
+      ["l2", 1, 180],
+      ["t2", 2, 120],
+    ]);
+  });
+
+  it("deletes a goal from its row on the match screen after confirmation, lowering the later scores", async () => {
+    app = await openMatch();
+    const { page } = app;
+    const rows = page.getByTestId("event-row");
+    await expect.poll(() => rows.count()).toBe(6);
+    await screenshot(page, "sheet-match-rows");
+
+    await longPress(page, rows.filter({ hasText: "12'" }));
+    const dialog = page.locator("ion-alert");
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await page.getByText("Are you sure you want to cancel this goal of Jean Dupont?").waitFor();
+    await page.locator("ion-alert").getByRole("button", { name: "Ok" }).click();
+    await expect.poll(() => rows.count()).toBe(5);
+    expect(await rows.first().locator(".cl-event-score").textContent()).toBe("1-2");
+
+    await openMatchSheet(page);
+    expect((await sheetScores(page))[0]).toBe("1 02:00 2");
+  });
+});
