@@ -123,13 +123,21 @@ async function openMatchSheet(page: Page): Promise<void> {
 /** Turns a picker wheel with the keyboard to a later value; on phones the kit turns the arrows round. */
 async function turnWheel(wheel: Locator, value: string): Promise<void> {
   const current = () => wheel.getAttribute("aria-valuetext");
+  /** Presses a key and waits for the wheel to show its effect; false when it had none. */
+  const press = async (key: string): Promise<boolean> => {
+    const before = await current();
+    await wheel.press(key);
+    return expect
+      .poll(current, { timeout: 500 })
+      .not.toBe(before)
+      .then(() => true)
+      .catch(() => false);
+  };
   await wheel.focus();
-  await wheel.press("Home");
-  const first = await current();
-  await wheel.press("ArrowDown");
-  const later = (await current()) === first ? "ArrowUp" : "ArrowDown";
-  if (later === "ArrowUp") await wheel.press(later);
-  for (let step = 0; step < 60 && (await current()) !== value; step += 1) await wheel.press(later);
+  await press("Home");
+  const later = (await press("ArrowDown")) ? "ArrowDown" : "ArrowUp";
+  if (later === "ArrowUp") await press(later);
+  for (let step = 0; step < 60 && (await current()) !== value; step += 1) await press(later);
   expect(await current()).toBe(value);
 }
 
@@ -216,5 +224,39 @@ describe("match sheet", () => {
 
     await openMatchSheet(page);
     expect((await sheetScores(page))[0]).toBe("1 02:00 2");
+  });
+
+  it("changes the author of a yellow card and opens a save's shot details from the sheet", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await openMatchSheet(page);
+    const dialog = page.locator("ion-alert");
+
+    await longPress(page, sheetRow(page, "10:00"));
+    expect(await dialog.locator("button").allTextContents()).toEqual([
+      "╳",
+      "Edit author",
+      "Edit time",
+      "Delete",
+    ]);
+    await dialog.getByRole("button", { name: "Edit author" }).click();
+    await page.getByRole("heading", { name: "Yellow card", exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "sheet-author-picker");
+    await page.getByRole("button", { name: "12 E. Nowak" }).click();
+    await page.getByRole("heading", { name: "Yellow card", exact: true }).waitFor({ state: "detached" });
+    await expect
+      .poll(() => sheetRow(page, "10:00").locator(".cl-sheet-name").allTextContents())
+      .toEqual(["Eva Nowak"]);
+    const card = (await storedJson<StoredMatch[]>(page, "matches"))?.[0].timeline.find((e) => e.id === "y1");
+    expect(card).toMatchObject({ teamMemberId: "tigers-12", teamMemberType: "player", time: 600 });
+
+    await longPress(page, sheetRow(page, "07:00"));
+    await dialog.getByRole("button", { name: "Edit event" }).click();
+    // A recorded shot has its shooter, so the flow opens at the details with him in the corner tile.
+    await page.getByText("J. Dupont").first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, "sheet-shot-details");
+    expect(await page.getByRole("heading", { name: "Select the shooter" }).count()).toBe(0);
   });
 });

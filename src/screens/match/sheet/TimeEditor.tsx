@@ -28,12 +28,19 @@ interface TimeEditorProps {
 /** A popover with the event's time within its period on two wheels; the period itself stays. */
 export function TimeEditor({ event, periodDuration, onSave, onClose }: TimeEditorProps) {
   const title = translate("match.event.edition.time");
+  // The wheels stay drawn while the popover closes, and start afresh at every opening.
+  const [shown, setShown] = useState(event);
+  const [opening, setOpening] = useState(0);
+  if (event && event !== shown) {
+    setShown(event);
+    setOpening((count) => count + 1);
+  }
   return (
     <TopPopover isOpen={event !== undefined} label={title} onDidDismiss={onClose}>
-      {event && (
+      {shown && (
         <TimeWheels
-          key={event.id}
-          event={event}
+          key={opening}
+          event={shown}
           periodDuration={periodDuration}
           title={title}
           onSave={onSave}

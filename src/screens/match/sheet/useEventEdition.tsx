@@ -3,10 +3,12 @@ import type { AlertButton } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { teamSides } from "../../../engine";
-import type { Match, MatchEvent, MatchService } from "../../../engine";
+import type { Match, MatchEvent, MatchService, TeamMemberType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getEventTrackingMode } from "../../../storage/preferences";
 import { useCanContribute, useTeamState } from "../../../state";
+import { AuthorPicker } from "../entry/AuthorPicker";
+import { ShotDetailFlow } from "../entry/ShotDetailFlow";
 import { useConfirm } from "../useConfirm";
 import { atTime, editionActions, editionTexts } from "./eventEdition";
 import type { EditionAction } from "./eventEdition";
@@ -17,7 +19,8 @@ type Editor = "event" | "author" | "time";
 
 interface OpenEditor {
   editor: Editor;
-  eventId: string;
+  /** The event as it was when its editor opened: a countdown ticking meanwhile must not restart the editor. */
+  event: MatchEvent;
 }
 
 export interface EventEdition {
@@ -73,7 +76,8 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
         handler: () => {
           if (action === "delete")
             latest.current.confirm(texts.deletion, () => matchService.removeEventById(event.id));
-          else setOpen({ editor: EDITOR_OF_ACTION[action], eventId: event.id });
+          // A copy per opening, so that an editor opened again on the same event starts afresh.
+          else setOpen({ editor: EDITOR_OF_ACTION[action], event: { ...event } });
         },
       });
       void latest.current.presentAlert({
@@ -97,24 +101,58 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
 
   const close = useCallback(() => setOpen(undefined), []);
   const editedEvent = (editor: Editor): MatchEvent | undefined =>
-    open?.editor === editor ? match.timeline.find((event) => event.id === open.eventId) : undefined;
+    open?.editor === editor ? open.event : undefined;
 
-  // The record may have moved on while the editor was open: the change applies to the event as it is now.
+  // The record may have moved on while an editor was open: a change applies to the event as it is now,
+  // and to nothing once the event is gone.
+  const currentEvent = useCallback(
+    (id: string) => matchService.match.timeline.find((candidate) => candidate.id === id),
+    [matchService],
+  );
   const saveTime = useCallback(
     (event: MatchEvent, time: number) => {
-      const current = matchService.match.timeline.find((candidate) => candidate.id === event.id);
+      const current = currentEvent(event.id);
       if (current) matchService.updateEvent(atTime(current, time));
     },
-    [matchService],
+    [currentEvent, matchService],
+  );
+  const saveAuthor = useCallback(
+    (event: MatchEvent, author: { teamMemberId: string; teamMemberType: TeamMemberType }) => {
+      const current = currentEvent(event.id);
+      if (current) matchService.updateEvent({ ...current, ...author });
+    },
+    [currentEvent, matchService],
+  );
+  const saveShot = useCallback(
+    (event: MatchEvent) => {
+      if (currentEvent(event.id)) matchService.updateEvent(event);
+    },
+    [currentEvent, matchService],
   );
 
   const editors = (
-    <TimeEditor
-      event={editedEvent("time")}
-      periodDuration={match.periodDuration}
-      onSave={saveTime}
-      onClose={close}
-    />
+    <>
+      <TimeEditor
+        event={editedEvent("time")}
+        periodDuration={match.periodDuration}
+        onSave={saveTime}
+        onClose={close}
+      />
+      <AuthorPicker
+        event={editedEvent("author")}
+        match={match}
+        matchService={matchService}
+        onConfirm={saveAuthor}
+        onClose={close}
+      />
+      <ShotDetailFlow
+        event={editedEvent("event")}
+        match={match}
+        matchService={matchService}
+        onFinish={saveShot}
+        onClose={close}
+      />
+    </>
   );
 
   return { edit: canContribute ? openDialog : undefined, editors };
