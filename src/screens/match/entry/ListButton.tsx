@@ -54,7 +54,10 @@ export function ListButton({
             aria-label={name}
             className={`cl-list-stack${types.length > PACKED_LIST_THRESHOLD ? " is-packed" : ""}`}
             onKeyDown={(event) => {
-              if (event.key === "Escape") onDismiss();
+              if (event.key !== "Escape") return;
+              // Escape closes the list only, not the match screen's sheet underneath.
+              event.stopPropagation();
+              onDismiss();
             }}
           >
             {types.map((type) => (

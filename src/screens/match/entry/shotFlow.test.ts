@@ -213,9 +213,10 @@ describe("the goalkeeper line-up that follows the shots", () => {
     expect(lineUp.players[0].changes[0].off).toBeUndefined();
   });
 
-  it("puts the named keeper in an empty goal", () => {
-    const next = goalkeeperLineUp(formation([newFormationPlayer("t1")]), "t1", at);
-    expect(next && playerOnPosition(next, PositionType.GOALKEEPER)?.id).toBe("t1");
+  it("puts the named keeper in an empty goal at the time of the shot given", () => {
+    const shot = { ...at, type: EventType.SAVE, teamId: "lions", goalkeeperId: "t1" };
+    const next = goalkeeperLineUp(formation([newFormationPlayer("t1")]), "t1", shot);
+    expect(next?.players[0].changes).toEqual([{ position: PositionType.GOALKEEPER, on: at }]);
   });
 
   it.each([

@@ -129,5 +129,9 @@ export function goalkeeperLineUp(
   if (!formation || !goalkeeperId) return undefined;
   if (!formation.players.some((player) => player.id === goalkeeperId)) return undefined;
   if (playerOnPosition(formation, PositionType.GOALKEEPER)?.id === goalkeeperId) return undefined;
-  return putOnPosition(formation, goalkeeperId, PositionType.GOALKEEPER, at);
+  // Only the point in time goes into the stints, whatever else the caller's record holds.
+  return putOnPosition(formation, goalkeeperId, PositionType.GOALKEEPER, {
+    time: at.time,
+    period: at.period,
+  });
 }

@@ -1,0 +1,305 @@
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+
+import { openApp, storedJson, type AppPage } from "./support/browser";
+
+type StoredEvent = {
+  id: string;
+  type: string;
+  teamId: string;
+  teamMemberId?: string;
+  goalkeeperId?: string;
+  time: number;
+  period: number;
+  timeRemaining?: number;
+  attackType?: string;
+  zones?: { player?: string; ball?: string };
+  shotTypes?: { player?: string; ball?: string };
+};
+type StoredPlayer = { id: string; isPresent: boolean; changes: { position: string; off?: unknown }[] };
+type StoredMatch = {
+  time: number;
+  status: string;
+  timeline: StoredEvent[];
+  formations: { teamId: string; players: StoredPlayer[] }[];
+};
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+const LIONS = {
+  id: "team-lions",
+  name: "Lions",
+  color: "#2563eb",
+  players: [
+    { id: "lion-7", number: 7, firstName: "Jean", lastName: "Dupont" },
+    { id: "lion-9", number: 9 },
+  ],
+  officials: [],
+};
+const TIGERS = {
+  id: "team-tigers",
+  name: "Tigers",
+  color: "#dc2626",
+  players: [
+    { id: "tiger-1", number: 1, position: "GOALKEEPER" },
+    { id: "tiger-5", number: 5 },
+  ],
+  officials: [],
+};
+
+const onBench = (id: string) => ({ id, isPresent: true, changes: [] });
+const inGoal = (id: string) => ({
+  id,
+  isPresent: true,
+  changes: [{ position: "GOALKEEPER", on: { time: 0, period: 1 } }],
+});
+
+/** Lions against Tigers at 05:00 of the first period, paused, nobody on court. */
+function pausedMatch(tigersPlayers = TIGERS.players.map((player) => onBench(player.id))) {
+  return {
+    id: "match-entry",
+    formations: [
+      { teamId: LIONS.id, players: LIONS.players.map((player) => onBench(player.id)), officials: [] },
+      { teamId: TIGERS.id, players: tigersPlayers, officials: [] },
+    ],
+    possessions: [],
+    timeline: [],
+    time: 300,
+    period: 1,
+    periodTotalCount: 2,
+    periodDuration: 1800,
+    suspensionDuration: 120,
+    status: "PAUSED",
+    version: "5.5.3",
+    createdAt: "2025-03-08T15:00:00.000Z",
+  };
+}
+
+/** Opens the stored match on its screen; fades are skipped, as Playwright's clock does not drive them. */
+async function openMatch(settings: Record<string, string> = {}, match = pausedMatch()): Promise<AppPage> {
+  const opened = await openApp({
+    storage: { teams: JSON.stringify([LIONS, TIGERS]), matches: JSON.stringify([match]), ...settings },
+  });
+  await opened.page.emulateMedia({ reducedMotion: "reduce" });
+  await opened.goto("/home");
+  await opened.page.locator(".match-summary").getByText("Lions").click();
+  await opened.page.getByRole("button", { name: "Back" }).waitFor();
+  return opened;
+}
+
+const storedMatch = async (page: Page): Promise<StoredMatch> =>
+  ((await storedJson<StoredMatch[]>(page, "matches")) ?? [])[0];
+const timelineOf = async (page: Page) => (await storedMatch(page)).timeline;
+
+const bar = (page: Page, team: string) => page.getByRole("toolbar", { name: team });
+const clock = (page: Page) => page.locator(".cl-clock-digits");
+const popover = (page: Page) => page.locator("ion-modal.cl-top-popover.show-modal").last();
+
+/** Holds the mouse down long enough for a long press, then releases it. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("The element to press is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(700);
+  await page.mouse.up();
+}
+
+async function answerAlert(page: Page, button: "Ok" | "Cancel"): Promise<void> {
+  const alert = page.locator("ion-alert");
+  await alert.getByRole("button", { name: button }).click();
+  await alert.waitFor({ state: "detached" });
+}
+
+/** Opens a list of the team's bar, taps one of its entries and names the author by his shirt. */
+async function recordFromList(page: Page, team: string, list: string, entry: string, shirt: string) {
+  await bar(page, team)
+    .getByRole("button", { name: new RegExp(`^${list}`) })
+    .click();
+  await page
+    .getByRole("group", { name: list })
+    .getByRole("button", { name: new RegExp(`^${entry}`) })
+    .click();
+  await popover(page).getByRole("heading", { name: entry }).waitFor();
+  await popover(page).getByRole("button", { name: shirt, exact: true }).click();
+  await popover(page).waitFor({ state: "detached" });
+}
+
+describe("event entry", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("records a shot at a target as a goal with shooter and goalkeeper, then the same shooter's saved shot", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await bar(page, "Lions").waitFor();
+    // The sheet slides in on the kit's own animation, which the clock does not drive.
+    await page.waitForTimeout(600);
+    await screenshot(page, "entry-bars");
+
+    await bar(page, "Lions").getByRole("button", { name: "Shot" }).click();
+    await popover(page).getByRole("heading", { name: "Select the shooter" }).waitFor();
+    await popover(page).getByRole("button", { name: "7 J. Dupont" }).click();
+    await popover(page).getByRole("heading", { name: "Select the opposing goalkeeper" }).waitFor();
+    await popover(page).getByRole("button", { name: "1", exact: true }).click();
+
+    const details = popover(page);
+    await details.getByRole("button", { name: "L_9M" }).click();
+    expect(await details.getByRole("button", { name: "Goal" }).count()).toBe(0);
+    await details.getByRole("button", { name: "RT", exact: true }).click();
+    await expect
+      .poll(() => details.locator(".cl-outcome").allTextContents())
+      .toEqual(["Post", "Stopped shot", "Goal"]);
+    await page.waitForTimeout(300);
+    await screenshot(page, "entry-shot-details");
+    await details.getByRole("button", { name: "Goal" }).click();
+    await details.waitFor({ state: "detached" });
+
+    await expect.poll(async () => (await timelineOf(page)).length).toBe(1);
+    const [goal] = await timelineOf(page);
+    expect(goal).toMatchObject({
+      type: "GOAL",
+      teamId: LIONS.id,
+      teamMemberId: "lion-7",
+      goalkeeperId: "tiger-1",
+      time: 300,
+      period: 1,
+      attackType: "PLACED_ATTACK",
+      zones: { player: "L_9M", ball: "RT" },
+      shotTypes: { player: "JUMP_SHOT", ball: "STRAIGHT_SHOT" },
+    });
+    // The goalkeeper named by the shot now keeps the Tigers' goal.
+    const tigers = (await storedMatch(page)).formations[1];
+    expect(tigers.players.find((player) => player.id === "tiger-1")?.changes).toEqual([
+      { position: "GOALKEEPER", on: { time: 300, period: 1 } },
+    ]);
+    await expect.poll(() => page.getByRole("button", { name: "Lions 1" }).count()).toBe(1);
+
+    await bar(page, "Lions").getByRole("button", { name: "Shot (1)" }).click();
+    await popover(page).getByRole("heading", { name: "Select the shooter" }).waitFor();
+    await popover(page).getByRole("button", { name: "7 J. Dupont" }).click();
+    // With a goalkeeper in goal the flow goes straight to the details, showing him in the corner.
+    await popover(page).locator(".cl-shot-band").getByRole("button", { name: "1", exact: true }).waitFor();
+    await popover(page).getByRole("button", { name: "M_9M" }).click();
+    await popover(page).getByRole("button", { name: "MM", exact: true }).click();
+    await popover(page).getByRole("button", { name: "Stopped shot" }).click();
+    await popover(page).waitFor({ state: "detached" });
+
+    await expect
+      .poll(async () => (await timelineOf(page)).map((event) => event.type))
+      .toEqual(["GOAL", "SAVE"]);
+    const save = (await timelineOf(page))[1];
+    expect(save).toMatchObject({
+      teamMemberId: "lion-7",
+      goalkeeperId: "tiger-1",
+      zones: { player: "M_9M", ball: "MM" },
+    });
+    await bar(page, "Lions").getByRole("button", { name: "Shot (2)" }).waitFor();
+  });
+
+  it("adds a suspension for a second yellow card, whose countdown pulses from 00:15", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await recordFromList(page, "Lions", "Sanction", "Yellow card", "7 J. Dupont");
+    await bar(page, "Lions").getByRole("button", { name: "Sanction" }).click();
+    await screenshot(page, "entry-sanctions-list");
+    await page
+      .getByRole("group", { name: "Sanction" })
+      .getByRole("button", { name: "Yellow card (1)" })
+      .click();
+    await popover(page).getByRole("button", { name: "7 J. Dupont" }).click();
+    await popover(page).waitFor({ state: "detached" });
+
+    await expect
+      .poll(async () => (await timelineOf(page)).map((event) => event.type))
+      .toEqual(["YELLOW_CARD", "YELLOW_CARD", "TWO_MINUTE_SUSPENSION"]);
+    const rows = page.getByTestId("countdown-row");
+    await expect.poll(() => rows.allTextContents()).toEqual(["✌️702:00"]);
+
+    await page.getByRole("button", { name: "Start" }).click();
+    await page.clock.runFor(104_000);
+    await expect.poll(() => rows.allTextContents()).toEqual(["✌️700:16"]);
+    expect(await rows.first().getAttribute("class")).not.toContain("is-pulsing");
+    await page.clock.runFor(1000);
+    await expect.poll(() => rows.allTextContents()).toEqual(["✌️700:15"]);
+    expect(await rows.first().getAttribute("class")).toContain("is-pulsing");
+    await screenshot(page, "entry-suspension-pulsing");
+  });
+
+  it("freezes the match time during a time-out and stops the clock at its end", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await page.getByRole("button", { name: "Start" }).click();
+    await page.clock.runFor(2000);
+    await expect.poll(() => clock(page).textContent()).toBe("05:02");
+
+    await bar(page, "Tigers").getByRole("button", { name: "Time-out" }).click();
+    const rows = page.getByTestId("countdown-row");
+    await expect.poll(() => rows.allTextContents()).toEqual(["01:00⏱️"]);
+    const [timeout] = await timelineOf(page);
+    expect(timeout).toMatchObject({ type: "TIMEOUT", teamId: TIGERS.id, time: 302, timeRemaining: 60 });
+    expect(timeout.teamMemberId).toBeUndefined();
+
+    await page.clock.runFor(30_000);
+    await expect.poll(() => rows.allTextContents()).toEqual(["00:30⏱️"]);
+    expect(await clock(page).textContent()).toBe("05:02");
+    await page.clock.runFor(31_000);
+    await expect.poll(() => rows.count()).toBe(0);
+    expect(await clock(page).textContent()).toBe("05:02");
+    await page.getByRole("button", { name: "Start" }).waitFor();
+    expect(await page.getByRole("button", { name: "Pause" }).count()).toBe(0);
+    await bar(page, "Tigers").getByRole("button", { name: "Time-out (1)" }).waitFor();
+  });
+
+  it("cancels the suspension of a red card from the sanctions list and keeps the red card", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await recordFromList(page, "Tigers", "Sanction", "Red card", "5");
+    await expect
+      .poll(async () => (await timelineOf(page)).map((event) => event.type))
+      .toEqual(["RED_CARD", "TWO_MINUTE_SUSPENSION"]);
+
+    await longPress(page, bar(page, "Tigers").getByRole("button", { name: "Sanction (2)" }));
+    await page.getByText("Are you sure you want to cancel the last sanction of Tigers?").waitFor();
+    await answerAlert(page, "Ok");
+    await expect.poll(async () => (await timelineOf(page)).map((event) => event.type)).toEqual(["RED_CARD"]);
+    expect(await page.getByTestId("countdown-row").count()).toBe(0);
+    expect(await page.getByRole("group", { name: "Sanction" }).count()).toBe(0);
+  });
+
+  it("records a penalty goal from the penalty mark in the essential mode", async () => {
+    const guarded = pausedMatch([inGoal("tiger-1"), onBench("tiger-5")]);
+    app = await openMatch({ "settings.eventTrackingMode": "ESSENTIAL" }, guarded);
+    const { page } = app;
+    const lions = bar(page, "Lions");
+    await lions.waitFor();
+    expect(await lions.getByRole("button", { name: "Shot" }).count()).toBe(0);
+    expect(await lions.getByRole("button").allInnerTexts()).toEqual(["7️⃣", "🟨", "✌️", "🟥", "🟦", ""]);
+    await screenshot(page, "entry-essential-bars");
+
+    await lions.getByRole("button", { name: "Penalty throw" }).click();
+    await popover(page).getByRole("heading", { name: "Penalty throw" }).waitFor();
+    await popover(page).getByRole("button", { name: "9", exact: true }).click();
+    await popover(page).waitFor({ state: "detached" });
+
+    await expect.poll(async () => (await timelineOf(page)).length).toBe(1);
+    expect((await timelineOf(page))[0]).toMatchObject({
+      type: "GOAL",
+      teamId: LIONS.id,
+      teamMemberId: "lion-9",
+      goalkeeperId: "tiger-1",
+      attackType: "PENALTY_THROW",
+      zones: { player: "M_7M" },
+      shotTypes: { player: "SET_SHOT" },
+    });
+    await lions.getByRole("button", { name: "Penalty throw (1)" }).waitFor();
+    expect(await page.getByRole("button", { name: "Lions 1" }).count()).toBe(1);
+  });
+});
