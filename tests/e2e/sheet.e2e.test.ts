@@ -259,4 +259,62 @@ describe("match sheet", () => {
     await screenshot(page, "sheet-shot-details");
     expect(await page.getByRole("heading", { name: "Select the shooter" }).count()).toBe(0);
   });
+
+  it("pins each period's header while it scrolls past and scrolls to a period from its pill", async () => {
+    const goals = [1, 2, 3, 4].flatMap((period) =>
+      Array.from({ length: 8 }, (_, index) =>
+        event(`g${period}-${index}`, "GOAL", index % 2 ? TIGERS.id : LIONS.id, period, 60 + index * 60),
+      ),
+    );
+    const fourPeriods = {
+      ...match,
+      periodTotalCount: 4,
+      periodDuration: 600,
+      time: 540,
+      period: 4,
+      timeline: goals,
+    };
+    app = await openApp({ storage: { ...STORAGE, matches: JSON.stringify([fourPeriods]) } });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await app.goto("/home");
+    await page.locator(".match-summary").getByText("Lions").click();
+    await openMatchSheet(page);
+
+    const table = page.getByRole("table", { name: "Match sheet" });
+    const pills = table.getByRole("button");
+    expect(await pills.allTextContents()).toEqual([
+      "Fourth period",
+      "Third period",
+      "Second period",
+      "First period",
+    ]);
+    const teamBars = table.getByRole("rowgroup").first().locator(".cl-team-bar");
+    expect(await teamBars.allTextContents()).toEqual(["Lions", "Tigers"]);
+    expect(await table.locator(".cl-team-bar").count()).toBe(2);
+
+    const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+    const fromTableTop = async (locator: Locator) => Math.round((await top(locator)) - (await top(table)));
+    const third = pills.nth(1);
+    await third.click();
+    await expect.poll(() => fromTableTop(third), { timeout: 5000 }).toBeLessThan(40);
+    await screenshot(page, "sheet-third-period");
+
+    // Scrolled further, the third period's header stays pinned until the second one pushes it away.
+    await table.evaluate((element) => element.scrollBy(0, 120));
+    await expect.poll(() => fromTableTop(third)).toBeLessThan(40);
+    await table.evaluate((element) => element.scrollBy(0, 300));
+    await expect.poll(() => fromTableTop(pills.nth(2))).toBeLessThan(40);
+    expect(await fromTableTop(third)).toBeLessThan(await fromTableTop(pills.nth(2)));
+
+    // The first period is the last one: its pill brings the end of the table into view.
+    await pills.last().click();
+    await expect.poll(async () => (await sheetScores(page)).length).toBe(32);
+    await expect
+      .poll(() =>
+        table.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight),
+      )
+      .toBeLessThan(2);
+    expect(await pills.last().isVisible()).toBe(true);
+  });
 });
