@@ -51,21 +51,28 @@ const TIGERS = {
   officials: [],
 };
 
-const onBench = (id: string) => ({ id, isPresent: true, changes: [] });
-const inGoal = (id: string) => ({
+type SeededPlayer = { id: string; isPresent: boolean; changes: { position: string; on: unknown }[] };
+
+const onBench = (id: string): SeededPlayer => ({ id, isPresent: true, changes: [] });
+const inGoal = (id: string): SeededPlayer => ({
   id,
   isPresent: true,
   changes: [{ position: "GOALKEEPER", on: { time: 0, period: 1 } }],
 });
 
-/** Lions against Tigers at 05:00 of the first period, paused, nobody on court. */
-function pausedMatch(tigersPlayers = TIGERS.players.map((player) => onBench(player.id))) {
+type SeededLineUp = { players?: SeededPlayer[]; officials?: { id: string; isPresent: boolean }[] };
+
+const lineUp = (teamId: string, roster: { id: string }[], seeded: SeededLineUp = {}) => ({
+  teamId,
+  players: seeded.players ?? roster.map((player) => onBench(player.id)),
+  officials: seeded.officials ?? [],
+});
+
+/** Lions against Tigers at 05:00 of the first period, paused, everyone on the bench unless told. */
+function pausedMatch(lions: SeededLineUp = {}, tigers: SeededLineUp = {}) {
   return {
     id: "match-entry",
-    formations: [
-      { teamId: LIONS.id, players: LIONS.players.map((player) => onBench(player.id)), officials: [] },
-      { teamId: TIGERS.id, players: tigersPlayers, officials: [] },
-    ],
+    formations: [lineUp(LIONS.id, LIONS.players, lions), lineUp(TIGERS.id, TIGERS.players, tigers)],
     possessions: [],
     timeline: [],
     time: 300,
@@ -274,8 +281,53 @@ describe("event entry", () => {
     expect(await page.getByRole("group", { name: "Sanction" }).count()).toBe(0);
   });
 
+  it("asks a card's author among present players and officials, and records it for a player added there", async () => {
+    const lions = { ...LIONS, officials: [{ id: "lion-a", letter: "A", lastName: "Coach" }] };
+    const match = pausedMatch({
+      players: [onBench("lion-7"), { ...onBench("lion-9"), isPresent: false }],
+      officials: [{ id: "lion-a", isPresent: true }],
+    });
+    app = await openApp({
+      storage: { teams: JSON.stringify([lions, TIGERS]), matches: JSON.stringify([match]) },
+    });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await app.goto("/home");
+    await page.locator(".match-summary").getByText("Lions").click();
+
+    await page.getByRole("button", { name: "Lions 0" }).click();
+    await popover(page).getByRole("heading", { name: "Goal" }).waitFor();
+    expect(await popover(page).getByRole("region", { name: "Officials" }).count()).toBe(0);
+    await popover(page).getByRole("button", { name: "Close", exact: true }).click();
+    await popover(page).waitFor({ state: "detached" });
+
+    await bar(page, "Lions").getByRole("button", { name: "Sanction" }).click();
+    await page.getByRole("group", { name: "Sanction" }).getByRole("button", { name: "Yellow card" }).click();
+    const picker = popover(page);
+    await picker
+      .getByRole("region", { name: "Officials" })
+      .getByRole("button", { name: "A Coach" })
+      .waitFor();
+    const players = picker.getByRole("region", { name: "Players" });
+    expect(await players.locator(".cl-shirt").allInnerTexts()).toEqual(["7\nJ. Dupont"]);
+    await screenshot(page, "entry-author-picker");
+
+    await players.getByRole("button", { name: "Add" }).click();
+    await page.locator(".cl-member-form").getByRole("button", { name: "Ok" }).click();
+    await expect.poll(() => page.locator("ion-modal.cl-top-popover.show-modal").count()).toBe(0);
+
+    const [team] = (await storedJson<{ players: { id: string; number: number }[] }[]>(page, "teams")) ?? [];
+    expect(team.players.map((player) => player.number)).toEqual([7, 9, 1]);
+    const added = team.players[2].id;
+    const stored = await storedMatch(page);
+    expect(stored.formations[0].players.find((player) => player.id === added)).toEqual(onBench(added));
+    expect(stored.timeline).toMatchObject([
+      { type: "YELLOW_CARD", teamMemberId: added, teamMemberType: "player" },
+    ]);
+  });
+
   it("records a penalty goal from the penalty mark in the essential mode", async () => {
-    const guarded = pausedMatch([inGoal("tiger-1"), onBench("tiger-5")]);
+    const guarded = pausedMatch({}, { players: [inGoal("tiger-1"), onBench("tiger-5")] });
     app = await openMatch({ "settings.eventTrackingMode": "ESSENTIAL" }, guarded);
     const { page } = app;
     const lions = bar(page, "Lions");
