@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import {
   AttackType,
   EventType,
+  GOAL_TYPES,
   NEGATIVE_PLAYER_EVENTS,
+  SHOT_OUTCOMES,
+  countTeamEvents,
+  goalkeeperEvents,
+  memberEvents,
+  mergeStints,
+  sortEvents,
+  teamEvents,
+  teamEventsBetween,
+  teamEventsByAttackType,
   POSITIVE_PLAYER_EVENTS,
   PositionType,
   SANCTION_TYPES,
@@ -139,6 +149,29 @@ describe("playerStatistics", () => {
     expect(playerStatistics("p1", HOME, [benched]).scoreboardDifferential).toBeUndefined();
   });
 
+  it("follows a match whose timeline changed since the last computation", () => {
+    const author = { teamMemberId: "p1" };
+    const m = match({
+      formations: [formation(HOME, [player("p1")]), formation(AWAY, [])],
+      timeline: [event(EventType.GOAL, HOME, at(10), author)],
+    });
+    expect(playerStatistics("p1", HOME, [m]).goals).toBe(1);
+    const next = { ...m, timeline: [...m.timeline, event(EventType.GOAL, HOME, at(20), author)] };
+    expect(playerStatistics("p1", HOME, [next]).goals).toBe(2);
+    expect(teamStatistics(HOME, [next]).goals).toBe(2);
+    m.timeline.push(event(EventType.SAVE, HOME, at(30), author));
+    expect(playerStatistics("p1", HOME, [m])).toMatchObject({ goals: 1, goalsAttempts: 2 });
+  });
+
+  it("ignores events whose type the vocabulary does not know", () => {
+    const m = match({
+      formations: [formation(HOME, [player("p1")]), formation(AWAY, [])],
+      timeline: [event("LEGACY_TYPE" as EventType, HOME, at(10), { teamMemberId: "p1" })],
+    });
+    expect(playerStatistics("p1", HOME, [m])).toEqual({ matchesCount: 1 });
+    expect(teamStatistics(HOME, [m]).goalsAttempts).toBe(0);
+  });
+
   it("keeps the counted types in the players table's order without overlaps", () => {
     const counted = [...POSITIVE_PLAYER_EVENTS, ...NEGATIVE_PLAYER_EVENTS, ...SANCTION_TYPES];
     expect(new Set(counted).size).toBe(counted.length);
@@ -243,6 +276,108 @@ describe("teamStatistics", () => {
       penaltyGoals: 0,
       penaltyAttempts: 0,
       sanctionsMinutes: 0,
+    });
+  });
+});
+
+describe("figures from one pass agree with counting through the queries", () => {
+  // A small seeded generator, so that the generated match is the same on every run.
+  const random = (() => {
+    let state = 7;
+    return () => (state = (state * 16807) % 2147483647) / 2147483647;
+  })();
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const roster = (teamId: string) => Array.from({ length: 8 }, (_, i) => `${teamId}-${i}`);
+  const types = [...Object.values(EventType)];
+  const attacks = Object.values(AttackType);
+
+  const timeline = Array.from({ length: 400 }, () => {
+    const teamId = pick([HOME, AWAY]);
+    const opponent = teamId === HOME ? AWAY : HOME;
+    return event(pick(types), teamId, at(Math.floor(random() * 61) * 30, pick([1, 2])), {
+      teamMemberId: random() < 0.9 ? pick(roster(teamId)) : undefined,
+      goalkeeperId: random() < 0.7 ? pick(roster(opponent)) : undefined,
+      attackType: pick(attacks),
+    });
+  });
+  // Stints on a 30-second grid, so that goals fall on their ends; some back to back, one left open.
+  const stintsFor = (): ReturnType<typeof stint>[] => {
+    const changes: ReturnType<typeof stint>[] = [];
+    let second = Math.floor(random() * 20) * 30;
+    while (second < 3300 && changes.length < 6) {
+      const length = (1 + Math.floor(random() * 20)) * 30;
+      const on = at(second % 1800, Math.floor(second / 1800) + 1);
+      const end = second + length;
+      const off = end >= 3400 ? undefined : at(end % 1800, Math.floor(end / 1800) + 1);
+      if (off && off.period !== on.period) break;
+      changes.push(stint(on, off, pick(Object.values(PositionType))));
+      second = random() < 0.4 ? end : end + (1 + Math.floor(random() * 10)) * 30;
+      if (!off) break;
+    }
+    return changes;
+  };
+  const m = match({
+    time: 1600,
+    period: 2,
+    formations: [
+      formation(
+        HOME,
+        roster(HOME).map((id) => player(id, stintsFor(), random() < 0.9)),
+      ),
+      formation(
+        AWAY,
+        roster(AWAY).map((id) => player(id, stintsFor())),
+      ),
+    ],
+    timeline: sortEvents(timeline),
+  });
+
+  it.each(roster(HOME))("for player %s", (id) => {
+    const entry = m.formations[0]!.players.find((p) => p.id === id)!;
+    const stats = playerStatistics(id, HOME, [m]);
+    if (!entry.isPresent) {
+      expect(stats).toEqual({ matchesCount: 0 });
+      return;
+    }
+    const made = memberEvents(m.timeline, id, GOAL_TYPES).length;
+    const attempts = memberEvents(m.timeline, id, SHOT_OUTCOMES).length;
+    const saved = goalkeeperEvents(m.timeline, id, [EventType.SAVE]).length;
+    const faced = saved + goalkeeperEvents(m.timeline, id, GOAL_TYPES).length;
+    const now = at(m.time, m.period);
+    const windows = mergeStints(entry.changes).map((s) => [s.on, s.off ?? now] as const);
+    const differential = windows.reduce(
+      (sum, [from, to]) =>
+        sum +
+        teamEventsBetween(m.timeline, from, to, HOME, GOAL_TYPES).length -
+        teamEventsBetween(m.timeline, from, to, AWAY, GOAL_TYPES).length,
+      0,
+    );
+    expect(stats.goals).toBe(attempts > 0 ? made : undefined);
+    expect(stats.goalsAttempts).toBe(attempts || undefined);
+    expect(stats.saves).toBe(faced > 0 ? saved : undefined);
+    expect(stats.savesAttempts).toBe(faced || undefined);
+    expect(stats.scoreboardDifferential).toBe(entry.changes.length > 0 ? differential : undefined);
+    for (const type of [...POSITIVE_PLAYER_EVENTS, ...NEGATIVE_PLAYER_EVENTS, ...SANCTION_TYPES]) {
+      expect(stats[type]).toBe(memberEvents(m.timeline, id, [type]).length || undefined);
+    }
+  });
+
+  it.each([HOME, AWAY])("for team %s", (teamId) => {
+    const shotsBy = (attack?: AttackType) =>
+      attack
+        ? teamEventsByAttackType(m.timeline, teamId, attack, SHOT_OUTCOMES)
+        : teamEvents(m.timeline, teamId, SHOT_OUTCOMES);
+    const goalsOf = (events: MatchEvent[]) => events.filter((e) => GOAL_TYPES.includes(e.type)).length;
+    expect(teamStatistics(teamId, [m])).toMatchObject({
+      goals: goalsOf(shotsBy()),
+      goalsAttempts: shotsBy().length,
+      fastbreakGoals: goalsOf(shotsBy(AttackType.FAST_BREAK)),
+      fastbreakAttempts: shotsBy(AttackType.FAST_BREAK).length,
+      penaltyGoals: goalsOf(shotsBy(AttackType.PENALTY_THROW)),
+      penaltyAttempts: shotsBy(AttackType.PENALTY_THROW).length,
+      sanctionsMinutes:
+        countTeamEvents(m.timeline, teamId, [EventType.ONE_MINUTE_SUSPENSION]) +
+        2 * countTeamEvents(m.timeline, teamId, [EventType.TWO_MINUTE_SUSPENSION]),
     });
   });
 });

@@ -1,16 +1,17 @@
-import type { FormationPlayer, Match, MatchEvent } from "./records";
-import {
-  AttackType,
-  EventType,
-  GOAL_TYPES,
-  MISSED_SHOT_OUTCOMES,
-  SANCTION_TYPES,
-  SUSPENSION_TYPES,
-} from "./vocabulary";
-import { countdownLength, SECONDS_PER_MINUTE } from "./members";
+import type { FormationPlayer, Match } from "./records";
+import { EventType, GOAL_TYPES, MISSED_SHOT_OUTCOMES, SANCTION_TYPES } from "./vocabulary";
 import { matchesWithPresentPlayer, opposingTeamId } from "./formations";
 import { mergeStints, timeOnCourt } from "./stints";
-import { teamEventsBetween } from "./queries";
+import {
+  emptyTeamCounts,
+  EVENT_TYPE_ORDER,
+  instantKey,
+  memberTally,
+  timelineTally,
+  typeOrdinal,
+  type TeamCounts,
+  type TimelineTally,
+} from "./timelineTally";
 import { ratio } from "./ratio";
 
 /** Actions a coach credits to a player: defensive wins, drawn fouls and penalties, and hustle back on defence. */
@@ -53,30 +54,9 @@ export interface PlayerStatistics extends PlayerEventCounts {
   savesEfficiency?: number;
 }
 
-export interface TeamStatistics {
-  goals: number;
-  goalsAttempts: number;
+export interface TeamStatistics extends TeamCounts {
   goalsEfficiency?: number;
-  fastbreakGoals: number;
-  fastbreakAttempts: number;
-  penaltyGoals: number;
-  penaltyAttempts: number;
-  sanctionsMinutes: number;
 }
-
-type ShotCategory = "goal" | "missed";
-
-// One lookup per event keeps the per-player and per-team passes to a single scan of each timeline.
-const SHOT_CATEGORY: Partial<Record<EventType, ShotCategory>> = Object.fromEntries([
-  ...MISSED_SHOT_OUTCOMES.map((type) => [type, "missed"]),
-  ...GOAL_TYPES.map((type) => [type, "goal"]),
-]);
-
-const SUSPENSION_MINUTES: Partial<Record<EventType, number>> = Object.fromEntries(
-  SUSPENSION_TYPES.map((type) => [type, countdownLength(type) / SECONDS_PER_MINUTE]),
-);
-
-const isGoal = (event: MatchEvent): boolean => SHOT_CATEGORY[event.type] === "goal";
 
 const positive = (count: number): number | undefined => (count > 0 ? count : undefined);
 
@@ -90,29 +70,49 @@ function formationEntry(match: Match, playerId: string, teamId: string): Formati
   return formation?.players.find((player) => player.id === playerId);
 }
 
-/** Goal difference while the player was on court, over goal events already picked out of the timeline. */
-function differentialOverGoals(
+/** Position of the first instant at or after the given one (`after`: strictly after), by binary search. */
+function boundary(sorted: readonly number[], instant: number, after: boolean): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (sorted[middle] < instant || (after && sorted[middle] === instant)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Instants of an ascending list within a window, both ends included: a goal at a substitution counts for
+ * the player leaving and for the one coming on. */
+const countWithin = (sorted: readonly number[], from: number, to: number): number =>
+  Math.max(0, boundary(sorted, to, true) - boundary(sorted, from, false));
+
+const NO_GOALS: readonly number[] = [];
+
+function differentialOf(
   entry: FormationPlayer | undefined,
   teamId: string,
   match: Match,
-  goals: readonly MatchEvent[],
+  { teams }: TimelineTally,
 ): number | undefined {
   if (!entry) return 0;
   if (entry.changes.length === 0) return undefined;
   const opponentId = opposingTeamId(match.formations, teamId);
-  const now = { time: match.time, period: match.period };
-  return mergeStints(entry.changes).reduce((sum, stint) => {
-    const end = stint.off ?? now;
-    const scored = teamEventsBetween(goals, stint.on, end, teamId, GOAL_TYPES).length;
-    const conceded = opponentId ? teamEventsBetween(goals, stint.on, end, opponentId, GOAL_TYPES).length : 0;
-    return sum + scored - conceded;
-  }, 0);
+  const scored = teams.get(teamId)?.goalInstants ?? NO_GOALS;
+  const conceded = (opponentId !== undefined && teams.get(opponentId)?.goalInstants) || NO_GOALS;
+  const now = instantKey(match);
+  let sum = 0;
+  // Back-to-back stints are joined, so a change of position is one window; an open one runs to now.
+  for (const stint of mergeStints(entry.changes)) {
+    const from = instantKey(stint.on);
+    const to = stint.off ? instantKey(stint.off) : now;
+    sum += countWithin(scored, from, to) - countWithin(conceded, from, to);
+  }
+  return sum;
 }
 
-export function onCourtDifferential(playerId: string, teamId: string, match: Match): number | undefined {
-  const goals = match.timeline.filter(isGoal);
-  return differentialOverGoals(formationEntry(match, playerId, teamId), teamId, match, goals);
-}
+export const onCourtDifferential = (playerId: string, teamId: string, match: Match): number | undefined =>
+  differentialOf(formationEntry(match, playerId, teamId), teamId, match, timelineTally(match.timeline));
 
 export function playerStatistics(
   playerId: string,
@@ -120,35 +120,31 @@ export function playerStatistics(
   matches: readonly Match[],
 ): PlayerStatistics {
   const presentMatches = matchesWithPresentPlayer(playerId, teamId, matches);
-  const authored: PlayerEventCounts = {};
+  const authored = EVENT_TYPE_ORDER.map(() => 0);
   let timePlayed = 0;
   let saved = 0;
   let conceded = 0;
   let differential: number | undefined;
 
   for (const match of presentMatches) {
+    const tally = timelineTally(match.timeline);
+    const member = memberTally(tally, playerId);
+    member.authored.forEach((count, ordinal) => (authored[ordinal] += count));
+    saved += member.saved;
+    conceded += member.conceded;
     const entry = formationEntry(match, playerId, teamId);
     if (entry) timePlayed += timeOnCourt(entry, match);
-    const goals: MatchEvent[] = [];
-    for (const event of match.timeline) {
-      const category = SHOT_CATEGORY[event.type];
-      if (category === "goal") goals.push(event);
-      if (event.teamMemberId === playerId) authored[event.type] = (authored[event.type] ?? 0) + 1;
-      if (event.goalkeeperId === playerId) {
-        if (category === "goal") conceded += 1;
-        else if (event.type === EventType.SAVE) saved += 1;
-      }
-    }
-    const matchDifferential = differentialOverGoals(entry, teamId, match, goals);
+    const matchDifferential = differentialOf(entry, teamId, match, tally);
     if (matchDifferential !== undefined) differential = (differential ?? 0) + matchDifferential;
   }
 
-  const sumOf = (types: readonly EventType[]) => types.reduce((sum, type) => sum + (authored[type] ?? 0), 0);
+  const countOf = (type: EventType) => authored[typeOrdinal(type) ?? -1] ?? 0;
+  const sumOf = (types: readonly EventType[]) => types.reduce((sum, type) => sum + countOf(type), 0);
   const goalsMade = sumOf(GOAL_TYPES);
   const goalsAttempts = positive(goalsMade + sumOf(MISSED_SHOT_OUTCOMES));
   const savesAttempts = positive(saved + conceded);
   const counts: PlayerEventCounts = Object.fromEntries(
-    PLAYER_COUNTED_EVENTS.map((type) => [type, positive(authored[type] ?? 0)]),
+    PLAYER_COUNTED_EVENTS.map((type) => [type, positive(countOf(type))]),
   );
 
   return presentFields<PlayerStatistics>({
@@ -166,33 +162,12 @@ export function playerStatistics(
 }
 
 export function teamStatistics(teamId: string, matches: readonly Match[]): TeamStatistics {
-  const statistics: TeamStatistics = {
-    goals: 0,
-    goalsAttempts: 0,
-    fastbreakGoals: 0,
-    fastbreakAttempts: 0,
-    penaltyGoals: 0,
-    penaltyAttempts: 0,
-    sanctionsMinutes: 0,
-  };
+  const total = emptyTeamCounts();
   for (const match of matches) {
     if (!match.formations.some((slot) => slot?.teamId === teamId)) continue;
-    for (const event of match.timeline) {
-      if (event.teamId !== teamId) continue;
-      statistics.sanctionsMinutes += SUSPENSION_MINUTES[event.type] ?? 0;
-      const category = SHOT_CATEGORY[event.type];
-      if (!category) continue;
-      const scored = category === "goal" ? 1 : 0;
-      statistics.goals += scored;
-      statistics.goalsAttempts += 1;
-      if (event.attackType === AttackType.FAST_BREAK) {
-        statistics.fastbreakGoals += scored;
-        statistics.fastbreakAttempts += 1;
-      } else if (event.attackType === AttackType.PENALTY_THROW) {
-        statistics.penaltyGoals += scored;
-        statistics.penaltyAttempts += 1;
-      }
-    }
+    const counts = timelineTally(match.timeline).teams.get(teamId)?.counts;
+    if (!counts) continue;
+    for (const key of Object.keys(total) as (keyof TeamCounts)[]) total[key] += counts[key];
   }
-  return presentFields({ ...statistics, goalsEfficiency: ratio(statistics.goals, statistics.goalsAttempts) });
+  return presentFields({ ...total, goalsEfficiency: ratio(total.goals, total.goalsAttempts) });
 }
