@@ -105,6 +105,29 @@ describe("settings screen", () => {
     expect(await page.locator(".match-summary").count()).toBe(0);
   });
 
+  it.each([
+    ["on a screen without a home indicator", 0],
+    ["above a 34 px home indicator", 34],
+  ])("keeps the whole picker wheel clear of the bottom edge %s", async (_case, safeAreaBottom) => {
+    app = await openApp({ path: "/settings" });
+    const { page } = app;
+    await page.getByText("Period duration").waitFor();
+    // Ionic reads the device's safe area into this variable; a phone with a home indicator sets it.
+    await page.addStyleTag({ content: `html { --ion-safe-area-bottom: ${safeAreaBottom}px }` });
+    await page.getByText("Period duration").click();
+    const sheet = page.locator("ion-modal.picker-sheet.show-modal");
+    await sheet.getByRole("button", { name: "Ok" }).waitFor();
+    await page.waitForTimeout(500);
+
+    const wheel = await sheet.locator("ion-picker").boundingBox();
+    const column = await sheet.locator("ion-picker-column").boundingBox();
+    const viewport = page.viewportSize();
+    if (!wheel || !column || !viewport) throw new Error("The picker is not on screen");
+    expect(column.height).toBe(wheel.height);
+    expect(viewport.height - (wheel.y + wheel.height)).toBeGreaterThanOrEqual(safeAreaBottom + 12);
+    expect(await sheet.locator("ion-picker-column-option", { hasText: /^28$/ }).isVisible()).toBe(true);
+  });
+
   it("leaves the value as it was when the picker is cancelled, and reopens on the chosen value", async () => {
     app = await openApp({ path: "/settings" });
     const { page } = app;

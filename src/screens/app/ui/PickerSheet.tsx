@@ -84,25 +84,27 @@ export function PickerSheet({ isOpen, columns, onConfirm, onDismiss, extraButton
           </IonButton>
         </IonButtons>
       </IonToolbar>
-      <IonPicker>
-        {columns.map((column) => (
-          <IonPickerColumn
-            key={column.name}
-            aria-label={label}
-            value={values[column.name]}
-            onIonChange={(event) => {
-              const value = event.detail.value;
-              if (value !== undefined) setValues((current) => ({ ...current, [column.name]: value }));
-            }}
-          >
-            {column.options.map((option) => (
-              <IonPickerColumnOption key={String(option.value)} value={option.value}>
-                {option.text}
-              </IonPickerColumnOption>
-            ))}
-          </IonPickerColumn>
-        ))}
-      </IonPicker>
+      <div className="picker-sheet__wheel">
+        <IonPicker>
+          {columns.map((column) => (
+            <IonPickerColumn
+              key={column.name}
+              aria-label={label}
+              value={values[column.name]}
+              onIonChange={(event) => {
+                const value = event.detail.value;
+                if (value !== undefined) setValues((current) => ({ ...current, [column.name]: value }));
+              }}
+            >
+              {column.options.map((option) => (
+                <IonPickerColumnOption key={String(option.value)} value={option.value}>
+                  {option.text}
+                </IonPickerColumnOption>
+              ))}
+            </IonPickerColumn>
+          ))}
+        </IonPicker>
+      </div>
     </IonModal>
   );
 }
