@@ -29,7 +29,14 @@ const score = (page: Page, team: string) => page.getByRole("button", { name: new
 
 /** Holds the mouse down long enough for a long press, then releases it. */
 async function longPress(page: Page, selector: ReturnType<Page["locator"]>): Promise<void> {
-  const box = await selector.boundingBox();
+  // The match sheet may still be sliding up: press where the element has come to rest.
+  let box = await selector.boundingBox();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.waitForTimeout(50);
+    const next = await selector.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error("The element to press is not on screen");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -373,5 +380,14 @@ describe("countdowns", () => {
     await expect.poll(() => rows.count()).toBe(1);
     const [match] = (await storedJson<StoredMatch[]>(page, "matches")) ?? [];
     expect(match.timeline.map((event) => event.type)).toEqual(["TIMEOUT"]);
+
+    // The clock is named with its period, not the bare period number.
+    expect(await page.getByRole("button", { name: "01:05 First period" }).count()).toBe(1);
+    // Keyboard users reach the row by its name and ask for the cancellation with Enter.
+    await page.getByRole("button", { name: "Time-out 00:12" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByText("Are you sure you want to cancel this time-out", { exact: false }).waitFor();
+    await answerAlert(page, "Cancel");
+    expect(await rows.count()).toBe(1);
   });
 });

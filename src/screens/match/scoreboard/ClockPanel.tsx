@@ -73,9 +73,11 @@ export const ClockPanel = memo(function ClockPanel({
           {...longPress}
         >
           <span className="cl-clock-digits">{formatClock(seconds)}</span>
-          <span className="cl-clock-period" aria-label={translate("format.period", { period: clock.period })}>
+          <span className="cl-clock-period" aria-hidden="true">
             {clock.period}
           </span>
+          {/* The small number alone says nothing to a screen reader; the period's name does. */}
+          <span className="visually-hidden">{` ${translate("format.period", { period: clock.period })}`}</span>
         </button>
         {isAdjusting && <TimeAdjuster onAdjust={onAdjust} onDismiss={closeAdjuster} />}
       </div>

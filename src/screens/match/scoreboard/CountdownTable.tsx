@@ -1,8 +1,11 @@
 import { AnimatePresence, motion } from "motion/react";
 import { memo } from "react";
+import type { KeyboardEvent } from "react";
 import { SANCTION_TYPES, Side, eventEmoji, formatClock } from "../../../engine";
 import type { MatchEvent } from "../../../engine";
+import { translate } from "../../../i18n/translate";
 import { useLongPress } from "../controls/useLongPress";
+import { capitalise } from "../setup/teamSetupRules";
 import { useMotionTransition } from "../useMotionTransition";
 
 /** A suspension row draws the eye while its player is about to come back on. */
@@ -30,10 +33,33 @@ function CountdownRow({
   color,
   onLongPress,
 }: CountdownRowData & Pick<CountdownTableProps, "onLongPress">) {
-  const longPress = useLongPress(onLongPress ? () => onLongPress(event) : undefined);
+  const cancel = onLongPress ? () => onLongPress(event) : undefined;
+  const longPress = useLongPress(cancel);
   const { transition, animatesLayout } = useMotionTransition(FADE);
   const remaining = event.timeRemaining ?? 0;
   const pulses = SANCTION_TYPES.includes(event.type) && remaining <= COUNTDOWN_PULSE_FROM_SECONDS;
+  const name = [
+    capitalise(translate("format.eventType", { eventType: event.type })),
+    identifier,
+    formatClock(remaining),
+  ]
+    .filter(Boolean)
+    .join(" ");
+  // A row that can be cancelled is a button for keyboard users: Enter or Space asks, as a long press does.
+  const cancellable = cancel
+    ? {
+        ...longPress,
+        role: "button",
+        tabIndex: 0,
+        "aria-label": name,
+        "aria-haspopup": "dialog" as const,
+        onKeyDown: (keyEvent: KeyboardEvent) => {
+          if (keyEvent.key !== "Enter" && keyEvent.key !== " ") return;
+          keyEvent.preventDefault();
+          cancel();
+        },
+      }
+    : {};
   const cell = (
     <span className="cl-countdown-member">
       <span aria-hidden="true">{eventEmoji(event.type)}</span>
@@ -49,9 +75,7 @@ function CountdownRow({
       transition={transition}
       className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
       data-testid="countdown-row"
-      // Focusable when it can be cancelled, so the menu key reaches its long press.
-      tabIndex={onLongPress ? 0 : undefined}
-      {...longPress}
+      {...cancellable}
     >
       <span className="cl-countdown-side">{side === Side.LEFT ? cell : null}</span>
       <span className="cl-countdown-time">{formatClock(remaining)}</span>
