@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { swapHorizontal } from "ionicons/icons";
+import { memo } from "react";
 import type { MatchEvent } from "../../../engine";
 import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { BigStartButton } from "./BigStartButton";
@@ -21,8 +22,11 @@ interface CentreColumnProps {
   onStart: () => void;
 }
 
-/** Swap, running countdowns, the event list and the big start button, between the two teams. */
-export function CentreColumn({
+/**
+ * Swap, running countdowns, the event list and the big start button, between the two teams. A clock tick
+ * changes none of its props unless a countdown runs, so the column stays as it is while the clock ticks.
+ */
+export const CentreColumn = memo(function CentreColumn({
   showsSwap,
   isSwapTurned,
   onSwap,
@@ -54,4 +58,4 @@ export function CentreColumn({
       </div>
     </div>
   );
-}
+});

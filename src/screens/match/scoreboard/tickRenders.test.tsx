@@ -1,0 +1,146 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
+import type { Match, MatchEvent, Team } from "../../../engine";
+import { MatchScreen } from "../MatchScreen";
+
+const renders = vi.hoisted(() => ({ eventRows: 0, teamPanels: 0, clockPanels: 0 }));
+
+/**
+ * The component as it is, memo comparison included, counting each time it draws. The real component's own
+ * memo decides, so a lost memo shows up as extra draws.
+ */
+const { counted } = await vi.hoisted(async () => {
+  const { memo } = await import("react");
+  type Draw<P> = (props: P) => ReactNode;
+  type MemoParts<P> = { type?: Draw<P>; compare?: ((previous: P, next: P) => boolean) | null };
+  return {
+    counted<P extends object>(component: unknown, count: () => void): Draw<P> {
+      const { type, compare } = component as MemoParts<P>;
+      const draw = type ?? (component as Draw<P>);
+      function Counted(props: P): ReactNode {
+        count();
+        return draw(props);
+      }
+      return type ? (memo(Counted, compare ?? undefined) as unknown as Draw<P>) : Counted;
+    },
+  };
+});
+
+vi.mock("../sheet/EventRow", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../sheet/EventRow")>();
+  return { ...actual, EventRow: counted(actual.EventRow, () => (renders.eventRows += 1)) };
+});
+vi.mock("./TeamPanel", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./TeamPanel")>();
+  return { TeamPanel: counted(actual.TeamPanel, () => (renders.teamPanels += 1)) };
+});
+vi.mock("./ClockPanel", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./ClockPanel")>();
+  return { ClockPanel: counted(actual.ClockPanel, () => (renders.clockPanels += 1)) };
+});
+
+const team = (id: string, name: string): Team => ({
+  id,
+  name,
+  color: "#16a34a",
+  players: [{ id: `${id}-7`, number: 7, lastName: name }],
+  officials: [],
+});
+const LIONS = team("lions", "Lions");
+const TIGERS = team("tigers", "Tigers");
+const getTeamBySide = (formations: Match["formations"], side: Side) =>
+  [LIONS, TIGERS].find((candidate) => candidate.id === formations[side]?.teamId);
+
+// Provider values stay the same objects from one render to the next, as the real providers' do.
+const providers = {
+  clockDirection: { isTimerIncremental: true, setIsTimerIncremental: () => {} },
+  teamState: { teams: [LIONS, TIGERS], getTeamBySide, saveTeam: vi.fn(), removeTeam: vi.fn() },
+  user: { userProfile: undefined },
+};
+vi.mock("../../../state", () => ({
+  useCanContribute: () => true,
+  useClockDirection: () => providers.clockDirection,
+  useTeamState: () => providers.teamState,
+  useUser: () => providers.user,
+}));
+
+const event = (
+  id: string,
+  type: EventType,
+  teamId: string,
+  fields: Partial<MatchEvent> = {},
+): MatchEvent => ({
+  id,
+  createdAt: "2025-03-08T15:00:00.000Z",
+  type,
+  teamId,
+  teamMemberId: `${teamId}-7`,
+  teamMemberType: "player",
+  period: 1,
+  time: 30,
+  ...fields,
+});
+
+const close = () => {};
+
+/** Shows the match as the match list does: every update the controller hands over is drawn. */
+function showRunningMatch(match: Match): MatchService {
+  const service: MatchService = new MatchService(
+    match,
+    (_id, updated) => view.rerender(<MatchScreen match={updated} matchService={service} onClose={close} />),
+    () => {},
+    () => {},
+  );
+  const view = render(<MatchScreen match={match} matchService={service} onClose={close} />);
+  act(() => service.startMatch());
+  return service;
+}
+
+let running: MatchService | undefined;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  running?.clean();
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("a clock tick on the match screen", () => {
+  it.each([
+    ["with no countdown", [] as MatchEvent[]],
+    [
+      "while a suspension counts down",
+      [event("suspension", EventType.TWO_MINUTE_SUSPENSION, TIGERS.id, { time: 40, timeRemaining: 90 })],
+    ],
+  ])("redraws the clock but no event row or team panel, %s", (_case, countdowns) => {
+    const match: Match = {
+      ...newMatchRecord(),
+      formations: [
+        { teamId: LIONS.id, players: [], officials: [] },
+        { teamId: TIGERS.id, players: [], officials: [] },
+      ],
+      timeline: [
+        event("g1", EventType.GOAL, LIONS.id),
+        event("g2", EventType.GOAL, TIGERS.id),
+        ...countdowns,
+      ],
+      time: 60,
+      status: Status.PAUSED,
+    };
+    running = showRunningMatch(match);
+    expect(screen.getAllByTestId("event-row")).toHaveLength(2 + countdowns.length);
+
+    renders.eventRows = 0;
+    renders.teamPanels = 0;
+    renders.clockPanels = 0;
+    for (let tick = 0; tick < 3; tick += 1) act(() => vi.advanceTimersByTime(1000));
+
+    expect(screen.getByRole("button", { name: /^01:03/ })).toBeInTheDocument();
+    expect(renders.clockPanels).toBe(3);
+    expect(renders.eventRows).toBe(0);
+    expect(renders.teamPanels).toBe(0);
+    if (countdowns.length > 0) expect(screen.getByTestId("countdown-row")).toHaveTextContent("01:27");
+  });
+});
