@@ -1,0 +1,93 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+import { newMatchRecord, Status, type Match } from "../../../engine";
+import { AppProviders } from "../../../state/AppProviders";
+import { useClockDirection } from "../../../state/ClockDirectionProvider";
+import { ToastArea } from "../ui/toast/ToastArea";
+import { HomeScreen } from "./HomeScreen";
+
+const renders = vi.hoisted(() => ({ rows: 0, summaries: 0 }));
+
+/** The component as it is, memo comparison included, counting each time it draws. */
+const { counted } = await vi.hoisted(async () => {
+  const { memo } = await import("react");
+  type Draw<P> = (props: P) => ReactNode;
+  type MemoParts<P> = { type?: Draw<P>; compare?: ((previous: P, next: P) => boolean) | null };
+  return {
+    counted<P extends object>(component: unknown, count: () => void): Draw<P> {
+      const { type, compare } = component as MemoParts<P>;
+      const draw = type ?? (component as Draw<P>);
+      function Counted(props: P): ReactNode {
+        count();
+        return draw(props);
+      }
+      return type ? (memo(Counted, compare ?? undefined) as unknown as Draw<P>) : Counted;
+    },
+  };
+});
+
+vi.mock("./MatchRow", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./MatchRow")>();
+  return { MatchRow: counted(actual.MatchRow, () => (renders.rows += 1)) };
+});
+vi.mock("./MatchSummary", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./MatchSummary")>();
+  return { ...actual, MatchSummary: counted(actual.MatchSummary, () => (renders.summaries += 1)) };
+});
+// The row opens no match here; the match screen and its modules stay out of this test.
+vi.mock("../../match/MatchScreen", () => ({ MatchScreen: () => null }));
+
+const lions = { id: "lions", name: "Lions", color: "#2563eb", players: [], officials: [] };
+const tigers = { id: "tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+
+const pausedMatch: Match = {
+  ...newMatchRecord(),
+  id: "paused",
+  formations: [
+    { teamId: lions.id, players: [], officials: [] },
+    { teamId: tigers.id, players: [], officials: [] },
+  ],
+  time: 65,
+  status: Status.PAUSED,
+};
+
+/** Another screen switching the direction, as the match screen's clock does. */
+function DirectionSwitch() {
+  const value = useClockDirection();
+  return <button onClick={() => value.setIsTimerIncremental(!value.isTimerIncremental)}>switch</button>;
+}
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
+
+describe("the match list's row clock", () => {
+  it("follows the clock direction without the list or the row summary being drawn again", async () => {
+    localStorage.setItem("teams", JSON.stringify([lions, tigers]));
+    localStorage.setItem("matches", JSON.stringify([pausedMatch]));
+    render(
+      <AppProviders>
+        <ToastArea>
+          <MemoryRouter initialEntries={["/home"]}>
+            <HomeScreen />
+          </MemoryRouter>
+          <DirectionSwitch />
+        </ToastArea>
+      </AppProviders>,
+    );
+    const clock = await screen.findByText("01:05", undefined, { timeout: 5000 });
+    renders.rows = 0;
+    renders.summaries = 0;
+
+    act(() => screen.getByRole("button", { name: "switch" }).click());
+
+    expect(clock).toHaveTextContent("28:55");
+    expect(localStorage.getItem("settings.isTimerIncremental")).toBe("false");
+    expect(renders.rows).toBe(0);
+    expect(renders.summaries).toBe(0);
+  });
+});
