@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { pause, play, refresh } from "ionicons/icons";
-import { memo, useCallback, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import {
   Status,
   displayedClockSeconds,
@@ -41,7 +41,12 @@ export const ClockPanel = memo(function ClockPanel({
 }: ClockPanelProps) {
   const [isAdjusting, setIsAdjusting] = useState(false);
   const openAdjuster = useCallback(() => setIsAdjusting(true), []);
-  const closeAdjuster = useCallback(() => setIsAdjusting(false), []);
+  const clockButton = useRef<HTMLButtonElement>(null);
+  // Focus goes back where the adjuster was opened from, so a keyboard user is not left at the page's top.
+  const closeAdjuster = useCallback(() => {
+    setIsAdjusting(false);
+    clockButton.current?.focus({ preventScroll: true });
+  }, []);
   const longPress = useLongPress(canContribute ? openAdjuster : undefined);
 
   const isRunning = clock.status === Status.RUNNING;
@@ -66,8 +71,11 @@ export const ClockPanel = memo(function ClockPanel({
       </div>
       <div className="cl-clock-face">
         <button
+          ref={clockButton}
           type="button"
           className={clock.status === Status.PAUSED ? "cl-clock is-paused" : "cl-clock"}
+          // The small period number alone says nothing to a screen reader; the period's name does.
+          aria-label={`${formatClock(seconds)} ${translate("format.period", { period: clock.period })}`}
           aria-haspopup={canContribute ? "dialog" : undefined}
           onClick={onToggleDirection}
           {...longPress}
@@ -76,8 +84,6 @@ export const ClockPanel = memo(function ClockPanel({
           <span className="cl-clock-period" aria-hidden="true">
             {clock.period}
           </span>
-          {/* The small number alone says nothing to a screen reader; the period's name does. */}
-          <span className="visually-hidden">{` ${translate("format.period", { period: clock.period })}`}</span>
         </button>
         {isAdjusting && <TimeAdjuster onAdjust={onAdjust} onDismiss={closeAdjuster} />}
       </div>
