@@ -21,6 +21,8 @@ void prepareDevice();
 const language = currentLanguage();
 initialiseCatalogues(language);
 setDateLocale(language);
+// Screen readers pick their voice from the page language.
+document.documentElement.lang = language;
 // A language change restarts the app at its start route, not on the screen it was made from.
 replacePageReload(() => window.location.assign("/"));
 
