@@ -166,6 +166,12 @@ describe("event entry", () => {
       .toEqual(["Post", "Stopped shot", "Goal"]);
     await page.waitForTimeout(300);
     await screenshot(page, "entry-shot-details");
+    // The shooter's tile has a name under his shirt, the goalkeeper's none: both still fill the band.
+    const tileHeights = await details
+      .locator(".cl-shot-tile")
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().height));
+    expect(tileHeights[0]).toBeGreaterThan(0);
+    expect(tileHeights[1]).toBe(tileHeights[0]);
     await details.getByRole("button", { name: "Goal" }).click();
     await details.waitFor({ state: "detached" });
 
@@ -279,6 +285,30 @@ describe("event entry", () => {
     await expect.poll(async () => (await timelineOf(page)).map((event) => event.type)).toEqual(["RED_CARD"]);
     expect(await page.getByTestId("countdown-row").count()).toBe(0);
     expect(await page.getByRole("group", { name: "Sanction" }).count()).toBe(0);
+  });
+
+  it("leaves keyboard focus on a list's button once the list or the author picker it opened is closed", async () => {
+    app = await openMatch();
+    const { page } = app;
+    const sanctions = bar(page, "Lions").getByRole("button", { name: "Sanction" });
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+
+    await sanctions.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(focusedName).toBe("Yellow card");
+    await page.keyboard.press("Escape");
+    expect(await page.getByRole("group", { name: "Sanction" }).count()).toBe(0);
+    expect(await focusedName()).toBe("Sanction");
+
+    await page.keyboard.press("Enter");
+    await expect.poll(focusedName).toBe("Yellow card");
+    await page.keyboard.press("Enter");
+    await popover(page).getByRole("heading", { name: "Yellow card" }).waitFor();
+    await page.keyboard.press("Escape");
+    await popover(page).waitFor({ state: "detached" });
+    await expect.poll(focusedName).toBe("Sanction");
+    // The match screen underneath stays open.
+    await bar(page, "Lions").waitFor();
   });
 
   it("asks a card's author among present players and officials, and records it for a player added there", async () => {

@@ -35,13 +35,16 @@ export function ListButton({
   isEntryDisabled,
   onChoose,
 }: ListButtonProps) {
+  const root = useRef<HTMLDivElement>(null);
   const stack = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (isOpen) stack.current?.querySelector<HTMLButtonElement>("button:not([aria-disabled])")?.focus();
   }, [isOpen]);
+  // The entries go with the list: focus goes back to the list button, where the author picker also returns it.
+  const focusListButton = () => root.current?.querySelector<HTMLButtonElement>(":scope > button")?.focus();
 
   return (
-    <div className="cl-list-button">
+    <div ref={root} className="cl-list-button">
       <EventButton label={name} badge={badge} color={color} onTap={onOpen} onLongPress={onLongPress}>
         <IonIcon icon={icon} aria-hidden="true" />
       </EventButton>
@@ -57,6 +60,7 @@ export function ListButton({
               if (event.key !== "Escape") return;
               // Escape closes the list only, not the match screen's sheet underneath.
               event.stopPropagation();
+              focusListButton();
               onDismiss();
             }}
           >
@@ -67,7 +71,10 @@ export function ListButton({
                 badge={entryBadge(type)}
                 disabled={isEntryDisabled(type)}
                 showsLabel
-                onTap={onChoose}
+                onTap={(type) => {
+                  focusListButton();
+                  onChoose(type);
+                }}
               />
             ))}
           </div>

@@ -11,6 +11,7 @@ import {
 } from "../../../engine";
 import type { EventType, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
+import { currentLanguage } from "../../../storage/preferences";
 import { Shirt } from "../controls/Shirt";
 import { CourtPicture, GoalPicture, useEventDraft } from "../zones";
 import { OutcomeButtons } from "./OutcomeButtons";
@@ -108,7 +109,8 @@ export function ShotDetails({
   const outcomes = outcomeTypes(choice.playerZone, choice.ballZone);
 
   return (
-    <div className="cl-shot-details">
+    // The page is marked in the default language; the captions' hyphenation needs the one they are written in.
+    <div className="cl-shot-details" lang={currentLanguage()}>
       <div className="cl-shot-band">
         <MemberTile team={team} memberId={event.teamMemberId} onTap={onClearShooter} />
         <div className="cl-shot-selectors">
