@@ -217,6 +217,59 @@ describe("event entry", () => {
     await bar(page, "Lions").getByRole("button", { name: "Shot (2)" }).waitFor();
   });
 
+  it("keeps a shot either from the goal area or at a target, and a penalty throw at the penalty mark", async () => {
+    const guarded = pausedMatch({}, { players: [inGoal("tiger-1"), onBench("tiger-5")] });
+    app = await openMatch({}, guarded);
+    const { page } = app;
+    await bar(page, "Lions").getByRole("button", { name: "Shot" }).click();
+    await popover(page).getByRole("button", { name: "9", exact: true }).click();
+    const details = popover(page);
+    const zone = (name: string) => details.getByRole("button", { name, exact: true });
+    const selectors = () =>
+      details
+        .locator(".cl-shot-selector")
+        .evaluateAll((buttons) =>
+          buttons.map((button) => [
+            button.getAttribute("aria-label"),
+            (button as HTMLButtonElement).disabled,
+          ]),
+        );
+    const chosen = () =>
+      details
+        .locator("[aria-pressed=true]")
+        .evaluateAll((zones) => zones.map((zone) => zone.getAttribute("aria-label")));
+    const outcomes = () => details.locator(".cl-outcome").allTextContents();
+
+    await zone("M_7M").click();
+    await expect.poll(selectors).toEqual([
+      ["Penalty throw", true],
+      ["Set shot", true],
+      ["Straight shot", false],
+    ]);
+    await zone("L_9M").click();
+    await expect.poll(selectors).toEqual([
+      ["Placed attack", false],
+      ["Jump shot", false],
+      ["Straight shot", false],
+    ]);
+
+    await zone("RT").click();
+    await zone("DZONE").click();
+    await expect.poll(outcomes).toEqual(["D-zone"]);
+    expect(await chosen()).toEqual(["DZONE"]);
+    await zone("MM").click();
+    await expect.poll(outcomes).toEqual(["Stopped shot", "Goal"]);
+    expect(await chosen()).toEqual(["MM"]);
+
+    await details.getByRole("button", { name: "Stopped shot" }).click();
+    await details.waitFor({ state: "detached" });
+    await expect.poll(async () => (await timelineOf(page)).length).toBe(1);
+    const [save] = await timelineOf(page);
+    expect(save).toMatchObject({ type: "SAVE", teamMemberId: "lion-9", attackType: "PLACED_ATTACK" });
+    // The goal area was given up for the target: only the ball's zone is stored.
+    expect(save.zones).toEqual({ ball: "MM" });
+  });
+
   it("adds a suspension for a second yellow card, whose countdown pulses from 00:15", async () => {
     app = await openMatch();
     const { page } = app;
@@ -252,10 +305,21 @@ describe("event entry", () => {
     await page.getByRole("button", { name: "Start" }).click();
     await page.clock.runFor(2000);
     await expect.poll(() => clock(page).textContent()).toBe("05:02");
+    const buzzes = () => page.evaluate(() => (window as { buzzes?: number }).buzzes ?? 0);
+    await page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const counted = window as { buzzes?: number };
+        counted.buzzes = (counted.buzzes ?? 0) + 1;
+        return play.call(this);
+      };
+    });
 
     await bar(page, "Tigers").getByRole("button", { name: "Time-out" }).click();
     const rows = page.getByTestId("countdown-row");
     await expect.poll(() => rows.allTextContents()).toEqual(["01:00⏱️"]);
+    expect(await buzzes()).toBe(1);
+    expect(await popover(page).count()).toBe(0);
     const [timeout] = await timelineOf(page);
     expect(timeout).toMatchObject({ type: "TIMEOUT", teamId: TIGERS.id, time: 302, timeRemaining: 60 });
     expect(timeout.teamMemberId).toBeUndefined();
