@@ -163,6 +163,19 @@ async function cellsOf(page: Page, number: number): Promise<Record<string, strin
   return Object.fromEntries(headers.map((header, index) => [header, texts[index].trim()]));
 }
 
+/** How far the drawn text of a bar's title stands from the middle of the screen, in pixels. */
+const titleOffCentre = (page: Page, title: string): Promise<number> =>
+  page.locator("ion-title", { hasText: title }).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return Math.abs((left + right) / 2 - window.innerWidth / 2);
+  });
+
+/** Whether an element shows all of its text, neither cut by an ellipsis nor by a line limit. */
+const showsWholeText = (element: Locator): Promise<boolean> =>
+  element.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
+
 describe("insight", () => {
   let app: AppPage | undefined;
   afterEach(async () => {
@@ -176,6 +189,7 @@ describe("insight", () => {
     await openMatchScreen(page);
     await page.getByRole("button", { name: "Insight" }).click();
     await page.locator("ion-title", { hasText: "Insight" }).waitFor();
+    expect(await titleOffCentre(page, "Insight")).toBeLessThan(2);
 
     expect(await rowTexts(comparisonRow(page, "Goals"))).toEqual(["2", "Goals", "1"]);
     expect(await rowTexts(comparisonRow(page, "Attacks"))).toEqual(["2/3 67%", "Attacks", "1/2 50%"]);
@@ -203,6 +217,7 @@ describe("insight", () => {
     await page.getByRole("button", { name: "Timeline goals" }).click();
     const sheetTitle = page.locator("ion-title", { hasText: "Match sheet" });
     await sheetTitle.waitFor();
+    expect(await titleOffCentre(page, "Match sheet")).toBeLessThan(2);
     await page.getByRole("button", { name: "Close" }).last().click();
     await sheetTitle.waitFor({ state: "detached" });
 
@@ -246,6 +261,14 @@ describe("insight", () => {
     await page.locator(`ion-segment-button[aria-label="Kim's shots"]`).click();
     await page.getByRole("heading", { name: "Kim's shots" }).waitFor();
     await expect.poll(() => saved.getAttribute("aria-describedby")).toBeNull();
+
+    // The team's view, from the round button of the header; its title's end says what is counted.
+    await page.keyboard.press("Escape");
+    await page.getByRole("heading", { name: "Kim's shots" }).waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Lions's shots" }).click();
+    const teamTitle = page.getByRole("heading", { name: "Lions's shots" });
+    await teamTitle.waitFor();
+    expect(await showsWholeText(teamTitle)).toBe(true);
   });
 
   it("shows the end of a finished match with confetti, dismisses it and shows it again on the next opening", async () => {

@@ -63,6 +63,13 @@ describe("match sheet", () => {
     ]);
   });
 
+  it("shows the teams over the current period before the first event", () => {
+    showSheet(sheetMatch([]));
+    const header = within(screen.getByRole("rowgroup")).getAllByRole("columnheader");
+    expect(header.map((cell) => cell.textContent)).toEqual(["lions", "First period", "Tigers"]);
+    expect(screen.queryAllByTestId("sheet-row")).toHaveLength(0);
+  });
+
   it("opens the edition of a goal with its name, time and the actions of the tracking mode", async () => {
     setEventTrackingMode(EventTrackingMode.ESSENTIAL);
     showSheet();

@@ -28,8 +28,12 @@ export function MatchSheet({ match, matchService, onClose }: MatchSheetProps) {
   const title = translate("timeline.title");
 
   const periods = useMemo(
-    () => matchSheetPeriods({ timeline: match.timeline, formations: match.formations }, getTeamBySide),
-    [match.timeline, match.formations, getTeamBySide],
+    () =>
+      matchSheetPeriods(
+        { timeline: match.timeline, formations: match.formations, period: match.period },
+        getTeamBySide,
+      ),
+    [match.timeline, match.formations, match.period, getTeamBySide],
   );
   const { leftTeam, rightTeam } = useMemo(
     () => sideTeams(match.formations, getTeamBySide),
@@ -48,7 +52,7 @@ export function MatchSheet({ match, matchService, onClose }: MatchSheetProps) {
   return (
     <>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="cl-sheet-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label={translate("shared.close")} onClick={onClose}>
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

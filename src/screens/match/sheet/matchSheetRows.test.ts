@@ -71,6 +71,11 @@ describe("match sheet rows", () => {
     expect(scores(match)).toEqual([["l1", 1, 0, Side.LEFT]]);
   });
 
+  it("show the current period alone, with no row, before the first event", () => {
+    const match = { ...sheetMatch([]), period: 2 };
+    expect(matchSheetPeriods(match, bySide)).toEqual([{ period: 2, title: "Second period", rows: [] }]);
+  });
+
   it("give every period of a four-period match its pill, the fourth at the top", () => {
     const timeline = [1, 2, 3, 4].map((period) => event(`p${period}`, EventType.GOAL, LIONS.id, period, 10));
     const titles = matchSheetPeriods(sheetMatch(timeline), bySide).map(({ title }) => title);

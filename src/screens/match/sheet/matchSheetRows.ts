@@ -38,17 +38,24 @@ export interface SheetPeriod {
   rows: SheetEventRow[];
 }
 
-/** The whole timeline for the match sheet: the latest period first and, within it, the latest event first. */
+const periodTitle = (period: number): string => translate("format.period", { period });
+
+/**
+ * The whole timeline for the match sheet: the latest period first and, within it, the latest event first.
+ * Before the first event the current period stands alone, so the sheet still shows who plays on which side.
+ */
 export function matchSheetPeriods(
-  match: Pick<Match, "timeline" | "formations">,
+  match: Pick<Match, "timeline" | "formations" | "period">,
   getTeamBySide: TeamBySide,
 ): SheetPeriod[] {
   const leftTeamId = teamIdAtSide(match.formations, Side.LEFT);
   const rightTeamId = teamIdAtSide(match.formations, Side.RIGHT);
 
-  return groupEventsByPeriod(match.timeline, "desc").map(({ period, events }) => ({
+  const groups = groupEventsByPeriod(match.timeline, "desc");
+  if (groups.length === 0) return [{ period: match.period, title: periodTitle(match.period), rows: [] }];
+  return groups.map(({ period, events }) => ({
     period,
-    title: translate("format.period", { period }),
+    title: periodTitle(period),
     rows: events.flatMap((event): SheetEventRow[] => {
       const { side, team, oppositeTeam } = teamSides(match.formations, event.teamId, getTeamBySide);
       // Removing a team from its side deletes its events, so an event without a side has nowhere to stand.
