@@ -92,10 +92,21 @@ async function openMatch(): Promise<AppPage> {
   return opened;
 }
 
+/** Where the element stands once it has stopped moving (a sheet sliding in carries its rows along). */
+async function settledBox(target: Locator) {
+  let previous = await target.boundingBox();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const current = await target.boundingBox();
+    if (previous && current && previous.x === current.x && previous.y === current.y) return current;
+    previous = current;
+  }
+  throw new Error("The element to press did not come to rest on screen");
+}
+
 /** Holds the mouse down long enough for a long press, then releases it. */
 async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("The element to press is not on screen");
+  const box = await settledBox(target);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.clock.runFor(700);
