@@ -420,6 +420,27 @@ describe("event entry", () => {
     ]);
   });
 
+  it("asks a card's author among players only while the officials preference is off", async () => {
+    const lions = { ...LIONS, officials: [{ id: "lion-a", letter: "A", lastName: "Coach" }] };
+    const match = pausedMatch({ officials: [{ id: "lion-a", isPresent: true }] });
+    app = await openApp({
+      storage: {
+        teams: JSON.stringify([lions, TIGERS]),
+        matches: JSON.stringify([match]),
+        "settings.hasOfficials": "false",
+      },
+    });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await app.goto("/home");
+    await page.locator(".match-summary").getByText("Lions").click();
+
+    await bar(page, "Lions").getByRole("button", { name: "Sanction" }).click();
+    await page.getByRole("group", { name: "Sanction" }).getByRole("button", { name: "Yellow card" }).click();
+    await popover(page).getByRole("region", { name: "Players" }).getByRole("button", { name: "9" }).waitFor();
+    expect(await popover(page).getByRole("region", { name: "Officials" }).count()).toBe(0);
+  });
+
   it("records a penalty goal from the penalty mark in the essential mode", async () => {
     const guarded = pausedMatch({}, { players: [inGoal("tiger-1"), onBench("tiger-5")] });
     app = await openMatch({ "settings.eventTrackingMode": "ESSENTIAL" }, guarded);
