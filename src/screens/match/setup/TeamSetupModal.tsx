@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
-import { add, arrowUndo, checkmark, close, save, trash } from "ionicons/icons";
+import { arrowUndo, checkmark, close, save, trash } from "ionicons/icons";
 import { useState } from "react";
 import { Side, hasMatchBegun, oppositeSide, teamIdAtSide } from "../../../engine";
 import type { Match, Official, Player, Team } from "../../../engine";
@@ -11,6 +11,8 @@ import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { TeamPickerSheet } from "../TeamPickerSheet";
 import { TopPopover } from "../TopPopover";
 import { useConfirm } from "../useConfirm";
+import { AddMemberButton } from "./AddMemberButton";
+import { blurOnEnter } from "./blurOnEnter";
 import { OfficialForm } from "./OfficialForm";
 import { PlayerForm } from "./PlayerForm";
 import { TeamMemberGrid } from "./TeamMemberGrid";
@@ -173,12 +175,7 @@ export function TeamSetupModal({
             disabled={isNameLocked}
             onChange={(event) => change({ name: event.target.value })}
             onBlur={onNameLeft}
-            onKeyDown={(event) => {
-              if (event.key === "Enter") {
-                event.preventDefault();
-                event.currentTarget.blur();
-              }
-            }}
+            onKeyDown={blurOnEnter}
           />
           <IonButtons slot="end">
             <ColorPicker
@@ -196,15 +193,7 @@ export function TeamSetupModal({
           color={working.color}
           action={
             canAddPlayer(working) && (
-              <IonButton
-                size="small"
-                shape="round"
-                fill={working.players.length === 0 ? "solid" : "outline"}
-                aria-label={translate("form.add")}
-                onClick={addPlayer}
-              >
-                <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
-              </IonButton>
+              <AddMemberButton isFirst={working.players.length === 0} onClick={addPlayer} />
             )
           }
           onTap={(player) => setForm({ kind: "player", player })}
@@ -215,19 +204,7 @@ export function TeamSetupModal({
             title={translate("match.setup.officials.title")}
             members={working.officials}
             color={working.color}
-            action={
-              canAddOfficial(working) && (
-                <IonButton
-                  size="small"
-                  shape="round"
-                  fill="outline"
-                  aria-label={translate("form.add")}
-                  onClick={addOfficial}
-                >
-                  <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
-                </IonButton>
-              )
-            }
+            action={canAddOfficial(working) && <AddMemberButton isFirst={false} onClick={addOfficial} />}
             onTap={(official) => setForm({ kind: "official", official })}
             onLongPress={(official) => askDeleteOfficial(official)}
           />
