@@ -37,6 +37,8 @@ import { TeamPanel } from "./scoreboard/TeamPanel";
 import { TeamSetupModal } from "./setup/TeamSetupModal";
 import { AuthorPicker } from "./entry/AuthorPicker";
 import { EventBars } from "./entry/EventBars";
+import { useRecordedTimeline, type EntryMatch } from "./entry/recordedTimeline";
+import { FormationPicker } from "./formation/FormationPicker";
 import { eventRowPeriods } from "./sheet/eventRowData";
 import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
@@ -66,6 +68,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     isOpen: false,
   });
   const [goal, setGoal] = useState<{ draft: EventDraft; side: Side } | undefined>(undefined);
+  const [formationTeamId, setFormationTeamId] = useState<string | undefined>(undefined);
   const [isSwapTurned, setIsSwapTurned] = useState(false);
 
   const teamsBySide = useMemo(
@@ -130,6 +133,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     [getTeamBySide, matchService],
   );
 
+  const closeGoal = useCallback(() => setGoal(undefined), []);
   const recordGoal = useCallback(
     (draft: EventDraft, author: { teamMemberId: string; teamMemberType: TeamMemberType }) =>
       matchService.addEvent({ ...draft, ...author }),
@@ -188,6 +192,14 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
   );
 
   const { edit: editEvent, editors: eventEditors } = useEventEdition(match, matchService);
+
+  // The bars and the goal's author picker show counts and line-ups: a tick leaves them as they are.
+  const recordedTimeline = useRecordedTimeline(match.timeline);
+  const entryMatch = useMemo<EntryMatch>(
+    () => ({ timeline: recordedTimeline, formations: match.formations }),
+    [recordedTimeline, match.formations],
+  );
+  const closeFormation = useCallback(() => setFormationTeamId(undefined), []);
 
   const placesTeam = hasFormation(match);
   const showsBigStart =
@@ -259,7 +271,14 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         </div>
       </IonContent>
       {canContribute && placesTeam && (
-        <EventBars match={match} matchService={matchService} teamsBySide={teamsBySide} />
+        <EventBars
+          timeline={recordedTimeline}
+          formations={match.formations}
+          period={match.period}
+          matchService={matchService}
+          teamsBySide={teamsBySide}
+          onOpenFormation={setFormationTeamId}
+        />
       )}
 
       <TeamPickerSheet
@@ -272,11 +291,23 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
 
       <AuthorPicker
         event={goal?.draft}
-        match={match}
+        match={entryMatch}
         matchService={matchService}
         onConfirm={recordGoal}
-        onClose={() => setGoal(undefined)}
+        onClose={closeGoal}
       />
+
+      {/* Here rather than in its bar: the picker follows the clock, the bars do not. */}
+      <IonModal isOpen={formationTeamId !== undefined} onDidDismiss={closeFormation}>
+        {formationTeamId !== undefined && (
+          <FormationPicker
+            match={match}
+            teamId={formationTeamId}
+            matchService={matchService}
+            onClose={closeFormation}
+          />
+        )}
+      </IonModal>
 
       <IonModal isOpen={setupSide !== undefined} onDidDismiss={() => setSetupSide(undefined)}>
         {setupSide !== undefined && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import {
   DEFAULT_COLOR,
   SANCTION_TYPES,
@@ -8,7 +8,7 @@ import {
   sideOfTeam,
   teamName,
 } from "../../../engine";
-import type { EventDraft, Match, MatchService, TeamMember, TeamMemberType } from "../../../engine";
+import type { EventDraft, MatchService, TeamMember, TeamMemberType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getHasOfficials } from "../../../storage/preferences";
 import { useTeamState } from "../../../state";
@@ -20,6 +20,7 @@ import { MemberAddition, type MemberAdditionRequest } from "./MemberAddition";
 import { MemberSections } from "./MemberSections";
 import { authorPickerTitle } from "./pendingEvent";
 import { PickerTitleBar } from "./PickerTitleBar";
+import type { EntryMatch } from "./recordedTimeline";
 
 /** The event whose author is asked: a pending one, or a recorded one whose author is changed. */
 export type AuthoredEvent = Pick<EventDraft, "type" | "teamId" | "attackType">;
@@ -27,7 +28,8 @@ export type AuthoredEvent = Pick<EventDraft, "type" | "teamId" | "attackType">;
 export interface AuthorPickerProps<E extends AuthoredEvent> {
   /** None keeps the picker closed. */
   event: E | undefined;
-  match: Match;
+  /** Only the events and line-ups: the picker has nothing to draw on a clock tick. */
+  match: EntryMatch;
   matchService: MatchService;
   /** Records the event for the chosen member (or stores the changed author). */
   onConfirm: (event: E, member: { teamMemberId: string; teamMemberType: TeamMemberType }) => void;
@@ -38,7 +40,7 @@ export interface AuthorPickerProps<E extends AuthoredEvent> {
  * The members of the event's team who may take it: players, and officials for a sanction. A tap names the
  * author, a long press cancels that member's last event of the type, the add buttons bring in a new member.
  */
-export function AuthorPicker<E extends AuthoredEvent>({
+function AuthorPickerPopover<E extends AuthoredEvent>({
   event,
   match,
   matchService,
@@ -124,3 +126,6 @@ export function AuthorPicker<E extends AuthoredEvent>({
     </TopPopover>
   );
 }
+
+/** Memoised: the match screen and each bar keep one closed picker drawn all along. */
+export const AuthorPicker = memo(AuthorPickerPopover) as typeof AuthorPickerPopover;

@@ -1,6 +1,6 @@
-import { IonIcon, IonModal } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { add, copy, flash, people, shieldHalf, timer } from "ionicons/icons";
-import { useState } from "react";
+import { memo, useMemo, useState } from "react";
 import {
   AttackType,
   EventTrackingMode,
@@ -13,7 +13,6 @@ import type { Match, MatchService, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getEventTrackingMode } from "../../../storage/preferences";
 import { EventButton } from "../controls/EventButton";
-import { FormationPicker } from "../formation/FormationPicker";
 import { capitalise } from "../setup/teamSetupRules";
 import { ENTRY_BUTTON_NAMES } from "./accessibleNames";
 import { AuthorPicker } from "./AuthorPicker";
@@ -28,6 +27,7 @@ import { teamShotCount } from "./entryCounts";
 import { EventTypeButton, eventTypeLabel } from "./EventTypeButton";
 import { ListButton } from "./ListButton";
 import { penaltyGoals } from "./pendingEvent";
+import type { EntryMatch } from "./recordedTimeline";
 import { ShotDetailFlow } from "./ShotDetailFlow";
 import { useEventBarActions } from "./useEventBarActions";
 import "./entry.css";
@@ -36,8 +36,15 @@ export interface EventBarProps {
   /** The slot index: the bar of the right slot is mirrored, its buttons running from the right edge. */
   slot: Side;
   team: Team;
-  match: Match;
+  /** The recorded events, unchanged while only countdowns tick (see `useRecordedTimeline`). */
+  timeline: Match["timeline"];
+  formations: Match["formations"];
+  /** The current period, which the time-out's availability depends on. */
+  period: number;
+  /** The suspension the match gives, which the sanction list offers. */
+  suspensionType: EventType;
   matchService: MatchService;
+  onOpenFormation: (teamId: string) => void;
 }
 
 const LIST_ICONS: Readonly<Record<EventListKind, string>> = {
@@ -46,20 +53,31 @@ const LIST_ICONS: Readonly<Record<EventListKind, string>> = {
   sanctions: copy,
 };
 
-/** One team's round event buttons at the bottom of the match screen, as the tracking mode asks. */
-export function EventBar({ slot, team, match, matchService }: EventBarProps) {
+/**
+ * One team's round event buttons at the bottom of the match screen, as the tracking mode asks. Its props
+ * leave the clock out, so a tick does not draw the bar again; a new event or period does.
+ */
+export const EventBar = memo(function EventBar({
+  slot,
+  team,
+  timeline,
+  formations,
+  period,
+  suspensionType,
+  matchService,
+  onOpenFormation,
+}: EventBarProps) {
   const actions = useEventBarActions(matchService, team);
   const [openList, setOpenList] = useState<EventListKind | undefined>(undefined);
-  const [isFormationOpen, setIsFormationOpen] = useState(false);
+  const entryMatch = useMemo<EntryMatch>(() => ({ timeline, formations }), [timeline, formations]);
 
-  // Read at every drawing: the mode may have changed in the settings while the match stays open.
+  // The mode is changed in the settings, which are reached only with the match screen closed.
   const mode = getEventTrackingMode();
-  const { timeline, period } = match;
   const eventService = matchService.eventService;
   const lists: Readonly<Record<EventListKind, readonly EventType[]>> = {
     offensive: OFFENSIVE_EVENT_TYPES,
     defensive: DEFENSIVE_EVENT_TYPES,
-    sanctions: sanctionEventTypes(eventService.suspensionType),
+    sanctions: sanctionEventTypes(suspensionType),
   };
   const count = (types: readonly EventType[]) => countTeamEvents(timeline, team.id, types);
   const isDisabled = (type: EventType) => eventService.isEventTypeDisabled(timeline, period, team.id, type);
@@ -144,7 +162,7 @@ export function EventBar({ slot, team, match, matchService }: EventBarProps) {
           <EventButton
             key="formation"
             label={translate("match.formation.title")}
-            onTap={() => setIsFormationOpen(true)}
+            onTap={() => onOpenFormation(team.id)}
           >
             <IonIcon icon={people} aria-hidden="true" />
           </EventButton>,
@@ -162,28 +180,18 @@ export function EventBar({ slot, team, match, matchService }: EventBarProps) {
       </div>
       <AuthorPicker
         event={actions.authorEvent}
-        match={match}
+        match={entryMatch}
         matchService={matchService}
         onConfirm={actions.recordWithAuthor}
         onClose={actions.closeAuthorPicker}
       />
       <ShotDetailFlow
         event={actions.shotEvent}
-        match={match}
+        match={entryMatch}
         matchService={matchService}
         onFinish={actions.recordShot}
         onClose={actions.closeShot}
       />
-      <IonModal isOpen={isFormationOpen} onDidDismiss={() => setIsFormationOpen(false)}>
-        {isFormationOpen && (
-          <FormationPicker
-            match={match}
-            teamId={team.id}
-            matchService={matchService}
-            onClose={() => setIsFormationOpen(false)}
-          />
-        )}
-      </IonModal>
     </>
   );
-}
+});

@@ -1,20 +1,32 @@
 import { IonFooter } from "@ionic/react";
+import { memo } from "react";
 import { Side } from "../../../engine";
 import type { Match, MatchService, Team } from "../../../engine";
 import { EventBar } from "./EventBar";
 import "./entry.css";
 
 interface EventBarsProps {
-  match: Match;
+  /** The recorded events, unchanged while only countdowns tick (see `useRecordedTimeline`). */
+  timeline: Match["timeline"];
+  formations: Match["formations"];
+  period: number;
   matchService: MatchService;
   /** The teams in the two slots; an empty slot leaves its half empty. */
   teamsBySide: readonly (Team | undefined)[];
+  onOpenFormation: (teamId: string) => void;
 }
 
 const SLOTS: readonly Side[] = [Side.LEFT, Side.RIGHT];
 
 /** The bottom of the match screen: the left team's bar at the left, the right team's mirrored at the right. */
-export function EventBars({ match, matchService, teamsBySide }: EventBarsProps) {
+export const EventBars = memo(function EventBars({
+  timeline,
+  formations,
+  period,
+  matchService,
+  teamsBySide,
+  onOpenFormation,
+}: EventBarsProps) {
   return (
     <IonFooter className="cl-event-bars">
       {SLOTS.map((slot) => {
@@ -22,11 +34,21 @@ export function EventBars({ match, matchService, teamsBySide }: EventBarsProps) 
         return (
           <div key={slot} className="cl-event-bar-slot">
             {team && (
-              <EventBar key={team.id} slot={slot} team={team} match={match} matchService={matchService} />
+              <EventBar
+                key={team.id}
+                slot={slot}
+                team={team}
+                timeline={timeline}
+                formations={formations}
+                period={period}
+                suspensionType={matchService.eventService.suspensionType}
+                matchService={matchService}
+                onOpenFormation={onOpenFormation}
+              />
             )}
           </div>
         );
       })}
     </IonFooter>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { DEFAULT_COLOR, PositionType, oppositeSide, sideOfTeam, teamName } from "../../../engine";
-import type { EventType, Match, MatchService, TeamMember } from "../../../engine";
+import type { EventType, MatchService, TeamMember } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
 import { TopPopover } from "../TopPopover";
@@ -10,6 +10,7 @@ import { facedShotCount, isGoalkeeperDisabled, presentPlayers, shooterShotCount 
 import { MemberAddition, type MemberAdditionRequest } from "./MemberAddition";
 import { MemberSections } from "./MemberSections";
 import { PickerTitleBar } from "./PickerTitleBar";
+import type { EntryMatch } from "./recordedTimeline";
 import { ShotDetails } from "./ShotDetails";
 import { finishedShot, shotFlowStep } from "./shotFlow";
 import type { FinishedShot, ShotChoice, ShotFlowEvent } from "./shotFlow";
@@ -17,7 +18,8 @@ import type { FinishedShot, ShotChoice, ShotFlowEvent } from "./shotFlow";
 export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
   /** The pending shot, or the recorded event to edit; none keeps the flow closed. */
   event: E | undefined;
-  match: Match;
+  /** Only the events and line-ups: the flow has nothing to draw on a clock tick. */
+  match: EntryMatch;
   matchService: MatchService;
   /** Records the new shot, or stores the edited event. */
   onFinish: (event: FinishedShot<E>) => void;
@@ -25,7 +27,7 @@ export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
 }
 
 /** Shooter, opposing goalkeeper, then the shot's details and outcome, in one popover at the top. */
-export function ShotDetailFlow<E extends ShotFlowEvent>({
+function ShotDetailPopover<E extends ShotFlowEvent>({
   event,
   match,
   matchService,
@@ -67,7 +69,7 @@ export function ShotDetailFlow<E extends ShotFlowEvent>({
 
 interface ShotFlowScreensProps<E extends ShotFlowEvent> {
   flow: E;
-  match: Match;
+  match: EntryMatch;
   matchService: MatchService;
   onChange: (flow: E) => void;
   onClose: () => void;
@@ -176,3 +178,6 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
     />
   );
 }
+
+/** Memoised: each bar keeps one closed flow drawn all along. */
+export const ShotDetailFlow = memo(ShotDetailPopover) as typeof ShotDetailPopover;

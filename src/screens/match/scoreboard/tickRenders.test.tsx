@@ -1,11 +1,18 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
 import type { Match, MatchEvent, Team } from "../../../engine";
 import { MatchScreen } from "../MatchScreen";
 
-const renders = vi.hoisted(() => ({ eventRows: 0, teamPanels: 0, clockPanels: 0 }));
+const renders = vi.hoisted(() => ({
+  eventRows: 0,
+  teamPanels: 0,
+  clockPanels: 0,
+  eventBarPairs: 0,
+  eventBars: 0,
+  authorPickers: 0,
+}));
 
 /**
  * The component as it is, memo comparison included, counting each time it draws. The real component's own
@@ -39,6 +46,29 @@ vi.mock("./TeamPanel", async (importOriginal) => {
 vi.mock("./ClockPanel", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./ClockPanel")>();
   return { ClockPanel: counted(actual.ClockPanel, () => (renders.clockPanels += 1)) };
+});
+vi.mock("../entry/EventBars", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../entry/EventBars")>();
+  return { EventBars: counted(actual.EventBars, () => (renders.eventBarPairs += 1)) };
+});
+vi.mock("../entry/EventBar", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../entry/EventBar")>();
+  return { EventBar: counted(actual.EventBar, () => (renders.eventBars += 1)) };
+});
+vi.mock("../entry/AuthorPicker", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../entry/AuthorPicker")>();
+  return { ...actual, AuthorPicker: counted(actual.AuthorPicker, () => (renders.authorPickers += 1)) };
+});
+// Counted here: the author pickers of the score and of the two bars. The event edition's own editors are
+// left out, so that the count is that of the pickers this screen places.
+vi.mock("../sheet/useEventEdition", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../sheet/useEventEdition")>();
+  return {
+    useEventEdition: (...args: Parameters<typeof actual.useEventEdition>) => ({
+      ...actual.useEventEdition(...args),
+      editors: null,
+    }),
+  };
 });
 
 const team = (id: string, name: string): Team => ({
@@ -107,6 +137,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const bothTeams = (): Match["formations"] => [
+  { teamId: LIONS.id, players: [], officials: [] },
+  { teamId: TIGERS.id, players: [], officials: [] },
+];
+
+const resetRenders = () => {
+  for (const key of Object.keys(renders) as (keyof typeof renders)[]) renders[key] = 0;
+};
+
 describe("a clock tick on the match screen", () => {
   it.each([
     ["with no countdown", [] as MatchEvent[]],
@@ -114,33 +153,85 @@ describe("a clock tick on the match screen", () => {
       "while a suspension counts down",
       [event("suspension", EventType.TWO_MINUTE_SUSPENSION, TIGERS.id, { time: 40, timeRemaining: 90 })],
     ],
-  ])("redraws the clock but no event row or team panel, %s", (_case, countdowns) => {
-    const match: Match = {
+  ])(
+    "redraws the clock but no event row, team panel, event bar or author picker, %s",
+    (_case, countdowns) => {
+      const match: Match = {
+        ...newMatchRecord(),
+        formations: bothTeams(),
+        timeline: [
+          event("g1", EventType.GOAL, LIONS.id),
+          event("g2", EventType.GOAL, TIGERS.id),
+          ...countdowns,
+        ],
+        time: 60,
+        status: Status.PAUSED,
+      };
+      running = showRunningMatch(match);
+      expect(screen.getAllByTestId("event-row")).toHaveLength(2 + countdowns.length);
+      expect(screen.getAllByRole("toolbar")).toHaveLength(2);
+
+      resetRenders();
+      for (let tick = 0; tick < 3; tick += 1) act(() => vi.advanceTimersByTime(1000));
+
+      expect(screen.getByRole("button", { name: /^01:03/ })).toBeInTheDocument();
+      expect(renders).toEqual({
+        clockPanels: 3,
+        eventRows: 0,
+        teamPanels: 0,
+        eventBarPairs: 0,
+        eventBars: 0,
+        authorPickers: 0,
+      });
+      if (countdowns.length > 0) expect(screen.getByTestId("countdown-row")).toHaveTextContent("01:27");
+    },
+  );
+});
+
+describe("the event bars of a running match", () => {
+  const barButton = (team: Team, name: string) =>
+    within(screen.getByRole("toolbar", { name: team.name })).getByRole("button", { name });
+
+  it("count a new event at once, between two ticks", () => {
+    running = showRunningMatch({ ...newMatchRecord(), formations: bothTeams(), time: 60 });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(barButton(LIONS, "Sanction")).toBeInTheDocument();
+
+    act(() =>
+      running?.addEvent({
+        type: EventType.YELLOW_CARD,
+        teamId: LIONS.id,
+        teamMemberId: `${LIONS.id}-7`,
+        teamMemberType: "player",
+        time: 62,
+        period: 1,
+      }),
+    );
+    expect(barButton(LIONS, "Sanction (1)")).toBeInTheDocument();
+    expect(barButton(TIGERS, "Sanction")).toBeInTheDocument();
+  });
+
+  it("make the time-outs of a team that used up a period's share available again in the next period", () => {
+    const periodDuration = newMatchRecord().periodDuration;
+    const timeouts = [
+      event("t1", EventType.TIMEOUT, LIONS.id, { teamMemberId: undefined, time: 100, timeRemaining: 0 }),
+      event("t2", EventType.TIMEOUT, LIONS.id, { teamMemberId: undefined, time: 900, timeRemaining: 0 }),
+    ];
+    running = showRunningMatch({
       ...newMatchRecord(),
-      formations: [
-        { teamId: LIONS.id, players: [], officials: [] },
-        { teamId: TIGERS.id, players: [], officials: [] },
-      ],
-      timeline: [
-        event("g1", EventType.GOAL, LIONS.id),
-        event("g2", EventType.GOAL, TIGERS.id),
-        ...countdowns,
-      ],
-      time: 60,
-      status: Status.PAUSED,
-    };
-    running = showRunningMatch(match);
-    expect(screen.getAllByTestId("event-row")).toHaveLength(2 + countdowns.length);
+      formations: bothTeams(),
+      timeline: timeouts,
+      time: periodDuration - 2,
+    });
+    expect(barButton(LIONS, "Time-out (2)")).toHaveAttribute("aria-disabled", "true");
+    expect(barButton(TIGERS, "Time-out")).not.toHaveAttribute("aria-disabled");
 
-    renders.eventRows = 0;
-    renders.teamPanels = 0;
-    renders.clockPanels = 0;
-    for (let tick = 0; tick < 3; tick += 1) act(() => vi.advanceTimersByTime(1000));
+    // Two ticks reach the period's end, the next one stops the clock there.
+    act(() => vi.advanceTimersByTime(3000));
+    expect(running.match).toMatchObject({ period: 1, time: periodDuration, status: Status.STOPPED });
+    act(() => running?.startMatch());
 
-    expect(screen.getByRole("button", { name: /^01:03/ })).toBeInTheDocument();
-    expect(renders.clockPanels).toBe(3);
-    expect(renders.eventRows).toBe(0);
-    expect(renders.teamPanels).toBe(0);
-    if (countdowns.length > 0) expect(screen.getByTestId("countdown-row")).toHaveTextContent("01:27");
+    expect(running.match.period).toBe(2);
+    expect(barButton(LIONS, "Time-out (2)")).not.toHaveAttribute("aria-disabled");
   });
 });
