@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { close } from "ionicons/icons";
+import { IonContent } from "@ionic/react";
 import { useMemo, useState } from "react";
 import { DEFAULT_COLOR, sideOfTeam, teamName } from "../../../engine";
 import type { Match, MatchService, PositionType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useCanContribute, useTeamState } from "../../../state";
+import { ModalHeader } from "../controls/ModalHeader";
 import { FormationCourt } from "./FormationCourt";
 import { FormationListBar } from "./FormationListBar";
 import { groupMembers } from "./formationMembers";
@@ -70,19 +70,15 @@ export function FormationPicker({ match, teamId, matchService, onClose }: Format
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="cl-formation-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("shared.close")} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{translate("match.formation.title")}</IonTitle>
-          <span slot="end" className="cl-formation-team" style={{ color }}>
-            {team ? teamName(team) : ""}
-          </span>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader
+        className="cl-formation-toolbar"
+        title={translate("match.formation.title")}
+        onClose={onClose}
+      >
+        <span slot="end" className="cl-formation-team" style={{ color }}>
+          {team ? teamName(team) : ""}
+        </span>
+      </ModalHeader>
       <IonContent className="cl-formation-content" scrollY={false}>
         {formation && team && (
           <div className="cl-formation-body">

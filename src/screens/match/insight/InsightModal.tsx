@@ -1,20 +1,12 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import { close, documentTextOutline, people } from "ionicons/icons";
+import { IonButtons, IonContent, IonIcon, IonModal } from "@ionic/react";
+import { documentTextOutline, people } from "ionicons/icons";
 import { useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { DEFAULT_COLOR, Side, teamStatistics } from "../../../engine";
 import type { Match, MatchService, StatisticsBySide, Team } from "../../../engine";
 import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { ModalHeader } from "../controls/ModalHeader";
 import { MatchSheet } from "../sheet/MatchSheet";
 import { ComparisonTable } from "./ComparisonTable";
 import { comparisonRowViews } from "./comparisonRows";
@@ -62,17 +54,9 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="cl-insight-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("shared.close")} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{translate("insight.title")}</IonTitle>
-          <IonButtons slot="end">{headerEnd}</IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader className="cl-insight-toolbar" title={translate("insight.title")} onClose={onClose}>
+        <IonButtons slot="end">{headerEnd}</IonButtons>
+      </ModalHeader>
       <IonContent className="cl-insight-content">
         <button type="button" className="cl-chart-card" onClick={() => setIsSheetOpen(true)}>
           <span className="cl-chart-caption">

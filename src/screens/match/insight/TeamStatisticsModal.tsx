@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
-import { close, locate } from "ionicons/icons";
+import { IonButtons, IonContent, IonIcon } from "@ionic/react";
+import { locate } from "ionicons/icons";
 import { useEffect, useMemo, useState, type CSSProperties } from "react";
 import { DEFAULT_COLOR, EventType, memberName } from "../../../engine";
 import type { Match, Player } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { ModalHeader } from "../controls/ModalHeader";
 import { TopPopover } from "../TopPopover";
 import { listedPlayers } from "./listedPlayers";
 import { PlayersTable } from "./PlayersTable";
@@ -43,32 +44,25 @@ export function TeamStatisticsModal({ match, teamId, onClose }: TeamStatisticsMo
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="cl-team-statistics-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("shared.close")} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <div className="cl-team-statistics-heading">
-            <h1 className="cl-team-statistics-name">
-              <TeamNameBar team={team} />
-            </h1>
-            <span className="cl-watermark">{translate("shared.watermark")}</span>
-          </div>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="cl-team-round"
-              style={teamStyle}
-              aria-label={zoneViewTitle({ team }, EventType.SHOT)}
-              onClick={() => setZoneFocus({})}
-            >
-              <IonIcon icon={locate} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader className="cl-team-statistics-toolbar" onClose={onClose}>
+        <div className="cl-team-statistics-heading">
+          <h1 className="cl-team-statistics-name">
+            <TeamNameBar team={team} />
+          </h1>
+          <span className="cl-watermark">{translate("shared.watermark")}</span>
+        </div>
+        <IonButtons slot="end">
+          <button
+            type="button"
+            className="cl-team-round"
+            style={teamStyle}
+            aria-label={zoneViewTitle({ team }, EventType.SHOT)}
+            onClick={() => setZoneFocus({})}
+          >
+            <IonIcon icon={locate} aria-hidden="true" />
+          </button>
+        </IonButtons>
+      </ModalHeader>
       <IonContent className="cl-insight-content">
         <section className="cl-players-card">
           <PlayersTable

@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
-import { arrowUndo, checkmark, close, save, trash } from "ionicons/icons";
+import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonToolbar } from "@ionic/react";
+import { arrowUndo, checkmark, save, trash } from "ionicons/icons";
 import { useState } from "react";
 import { Side, hasMatchBegun, oppositeSide, teamIdAtSide } from "../../../engine";
 import type { Match, Official, Player, Team } from "../../../engine";
@@ -8,6 +8,7 @@ import { getHasOfficials } from "../../../storage/preferences";
 import { useTeamState, useUser } from "../../../state";
 import { ColorPicker, hideKeyboard, useAppToast } from "../../app/ui";
 import { ICON_BUTTON_NAMES } from "../accessibleNames";
+import { ModalHeader } from "../controls/ModalHeader";
 import { TeamPickerSheet } from "../TeamPickerSheet";
 import { TopPopover } from "../TopPopover";
 import { useConfirm } from "../useConfirm";
@@ -156,36 +157,29 @@ export function TeamSetupModal({
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="cl-setup-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("shared.close")} onClick={requestClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <input
-            className="cl-team-name-input"
-            type="text"
-            maxLength={NAME_MAX_LENGTH}
-            enterKeyHint="done"
-            autoComplete="off"
-            placeholder={translate("match.setup.team.name-placeholder")}
-            aria-label={translate("match.setup.team.name-placeholder")}
-            value={working.name}
-            disabled={isNameLocked}
-            onChange={(event) => change({ name: event.target.value })}
-            onBlur={onNameLeft}
-            onKeyDown={blurOnEnter}
+      <ModalHeader className="cl-setup-toolbar" onClose={requestClose}>
+        <input
+          className="cl-team-name-input"
+          type="text"
+          maxLength={NAME_MAX_LENGTH}
+          enterKeyHint="done"
+          autoComplete="off"
+          placeholder={translate("match.setup.team.name-placeholder")}
+          aria-label={translate("match.setup.team.name-placeholder")}
+          value={working.name}
+          disabled={isNameLocked}
+          onChange={(event) => change({ name: event.target.value })}
+          onBlur={onNameLeft}
+          onKeyDown={blurOnEnter}
+        />
+        <IonButtons slot="end">
+          <ColorPicker
+            id={`team-color-${side}`}
+            color={working.color}
+            onChange={(color) => change({ color })}
           />
-          <IonButtons slot="end">
-            <ColorPicker
-              id={`team-color-${side}`}
-              color={working.color}
-              onChange={(color) => change({ color })}
-            />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        </IonButtons>
+      </ModalHeader>
       <IonContent className="cl-setup-content">
         <TeamMemberGrid
           title={translate("match.setup.players.title")}

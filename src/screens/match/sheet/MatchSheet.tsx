@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { close } from "ionicons/icons";
+import { IonContent } from "@ionic/react";
 import { useCallback, useMemo, useRef } from "react";
 import type { CSSProperties } from "react";
 import { sideTeams } from "../../../engine";
 import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { ModalHeader } from "../controls/ModalHeader";
 import { TeamNameBar } from "../insight/TeamNameBar";
 import { matchSheetPeriods } from "./matchSheetRows";
 import { MatchSheetRow } from "./MatchSheetRow";
@@ -51,16 +51,7 @@ export function MatchSheet({ match, matchService, onClose }: MatchSheetProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="cl-sheet-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("shared.close")} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ModalHeader className="cl-sheet-toolbar" title={title} onClose={onClose} />
       <IonContent className="cl-sheet-content" scrollY={false}>
         <div
           ref={scroller}
