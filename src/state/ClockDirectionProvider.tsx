@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, type ReactNode } from "react";
+import { createContext, useCallback, type ReactNode } from "react";
 import {
   getIsTimerIncremental,
   setIsTimerIncremental as storeIsTimerIncremental,
@@ -6,6 +6,7 @@ import {
 } from "../storage/preferences";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
+import { useFieldsMemo } from "./useFieldsMemo";
 import { useSubscription, type Subscribe } from "./useSubscription";
 
 export interface ClockDirectionValue {
@@ -36,10 +37,7 @@ export function ClockDirectionProvider({ children }: { children?: ReactNode }) {
     [localStorageDBService],
   );
 
-  const contextValue = useMemo(
-    () => ({ isTimerIncremental, setIsTimerIncremental }),
-    [isTimerIncremental, setIsTimerIncremental],
-  );
+  const contextValue = useFieldsMemo<ClockDirectionValue>({ isTimerIncremental, setIsTimerIncremental });
   return <ClockDirectionContext.Provider value={contextValue}>{children}</ClockDirectionContext.Provider>;
 }
 

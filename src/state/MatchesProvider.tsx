@@ -5,6 +5,7 @@ import { newMatchFor } from "./newMatchFor";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
 import { useTeamState } from "./TeamProvider";
+import { useFieldsMemo } from "./useFieldsMemo";
 import { useSubscription, type Subscribe } from "./useSubscription";
 import { useUser } from "./UserProvider";
 
@@ -60,10 +61,13 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   const isLoading = isWaiting || ids.isLoading;
   const matchesIds = isLoading ? NO_IDS : (ids.value ?? NO_IDS);
 
-  const value = useMemo<MatchesValue>(
-    () => ({ isLoading, matchesIds, localMatches, newMatch, commonMatchService }),
-    [isLoading, matchesIds, localMatches, newMatch, commonMatchService],
-  );
+  const value = useFieldsMemo<MatchesValue>({
+    isLoading,
+    matchesIds,
+    localMatches,
+    newMatch,
+    commonMatchService,
+  });
   return <MatchesContext.Provider value={value}>{children}</MatchesContext.Provider>;
 }
 

@@ -11,6 +11,7 @@ import {
   findTeamMemberById,
   findTeamsOfMatch,
 } from "./teamLookups";
+import { useFieldsMemo } from "./useFieldsMemo";
 import { useSubscription, type Subscribe } from "./useSubscription";
 import { useUser } from "./UserProvider";
 
@@ -125,42 +126,23 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const canAdministrate =
     club !== undefined && userAccess !== undefined && hasClubRoles(club.id, userAccess, UserRole.ADMIN);
 
-  const value = useMemo<TeamState>(
-    () => ({
-      isLoading,
-      club,
-      team,
-      teams,
-      localTeams,
-      rivals,
-      competitions,
-      saveTeam,
-      removeTeam,
-      getTeamById,
-      getTeamBySide,
-      getTeamMemberById,
-      getTeamsOfMatch,
-      canContribute,
-      canAdministrate,
-    }),
-    [
-      isLoading,
-      club,
-      team,
-      teams,
-      localTeams,
-      rivals,
-      competitions,
-      saveTeam,
-      removeTeam,
-      getTeamById,
-      getTeamBySide,
-      getTeamMemberById,
-      getTeamsOfMatch,
-      canContribute,
-      canAdministrate,
-    ],
-  );
+  const value = useFieldsMemo<TeamState>({
+    isLoading,
+    club,
+    team,
+    teams,
+    localTeams,
+    rivals,
+    competitions,
+    saveTeam,
+    removeTeam,
+    getTeamById,
+    getTeamBySide,
+    getTeamMemberById,
+    getTeamsOfMatch,
+    canContribute,
+    canAdministrate,
+  });
 
   return <TeamContext.Provider value={value}>{children}</TeamContext.Provider>;
 }
