@@ -391,3 +391,108 @@ describe("countdowns", () => {
     expect(await rows.count()).toBe(1);
   });
 });
+
+const NAMED_LIONS = {
+  ...LIONS_STORED,
+  players: [
+    { id: "player-7", number: 7, firstName: "Jean", lastName: "Dupont" },
+    { id: "player-11", number: 11, firstName: "Maximilian", lastName: "Schneider" },
+  ],
+};
+const NAMED_TIGERS = {
+  ...TIGERS_STORED,
+  players: [
+    { id: "player-1", number: 1, lastName: "Martin" },
+    { id: "player-5", number: 5, firstName: "Lucas", lastName: "Bernard" },
+  ],
+};
+
+const playedEvent = (id: string, type: string, teamId: string, memberId: string, time: number) => ({
+  ...countdownEvent(id, type, teamId, 0, memberId),
+  time,
+  timeRemaining: undefined,
+});
+
+/** Twenty-odd goals, two running suspensions, a time-out and the sanctions and shots of a busy half. */
+const busyMatch = {
+  ...matchWithCountdowns,
+  id: "match-busy",
+  formations: [formationOf(NAMED_LIONS), formationOf(NAMED_TIGERS)],
+  timeline: [
+    ...Array.from({ length: 23 }, (_, index) =>
+      index % 2 === 0
+        ? playedEvent(`goal-${index}`, "GOAL", NAMED_LIONS.id, "player-7", 20 + index * 30)
+        : playedEvent(`goal-${index}`, "GOAL", NAMED_TIGERS.id, "player-5", 20 + index * 30),
+    ),
+    playedEvent("save", "SAVE", NAMED_TIGERS.id, "player-5", 700),
+    playedEvent("red", "RED_CARD", NAMED_LIONS.id, "player-11", 710),
+    {
+      ...countdownEvent("suspension-11", "TWO_MINUTE_SUSPENSION", NAMED_LIONS.id, 70, "player-11"),
+      time: 710,
+    },
+    playedEvent("yellow", "YELLOW_CARD", NAMED_TIGERS.id, "player-5", 720),
+    {
+      ...countdownEvent("suspension-1", "TWO_MINUTE_SUSPENSION", NAMED_TIGERS.id, 10, "player-1"),
+      time: 730,
+    },
+    { ...countdownEvent("timeout", "TIMEOUT", NAMED_TIGERS.id, 40), time: 740 },
+  ],
+  time: 745,
+};
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe("centre column", () => {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("fits the countdowns beside two-digit scores and shows the event rows' names and labels whole", async () => {
+    app = await openMatchApp({
+      teams: JSON.stringify([NAMED_LIONS, NAMED_TIGERS]),
+      matches: JSON.stringify([busyMatch]),
+    });
+    const { page } = app;
+    await page.locator(".match-summary").getByText("Lions").click();
+    const rows = page.getByTestId("countdown-row");
+    await expect.poll(() => rows.count()).toBe(3);
+    await expect.poll(() => score(page, "Lions").textContent()).toBe("12");
+    // The sheet slides in on the kit's own animation.
+    await page.waitForTimeout(600);
+    await screenshot(page, "match-centre");
+
+    const boxOf = async (locator: ReturnType<Page["locator"]>): Promise<Box> => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error("Not on screen");
+      return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+    };
+    const scores = [await boxOf(score(page, "Lions")), await boxOf(score(page, "Tigers"))];
+    for (const row of await rows.all()) {
+      const rowBox = await boxOf(row);
+      const member = await boxOf(row.locator(".cl-countdown-member"));
+      const time = await boxOf(row.locator(".cl-countdown-time"));
+      expect(overlaps(member, time)).toBe(false);
+      for (const cell of [member, time]) {
+        expect(cell.left).toBeGreaterThanOrEqual(rowBox.left);
+        expect(cell.right).toBeLessThanOrEqual(rowBox.right);
+      }
+      for (const scoreBox of scores) expect(overlaps(rowBox, scoreBox)).toBe(false);
+    }
+
+    // Every row's author and label is shown whole, neither cut short nor clamped.
+    const cutTexts = await page
+      .locator(".cl-event-list")
+      .locator(".cl-event-author, .cl-event-label")
+      .evaluateAll((texts) =>
+        texts
+          .filter((text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight)
+          .map((text) => text.textContent),
+      );
+    expect(cutTexts).toEqual([]);
+    expect(await page.getByTestId("event-row").count()).toBe(busyMatch.timeline.length);
+  });
+});

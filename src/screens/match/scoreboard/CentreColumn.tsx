@@ -23,8 +23,10 @@ interface CentreColumnProps {
 }
 
 /**
- * Swap, running countdowns, the event list and the big start button, between the two teams. A clock tick
- * changes none of its props unless a countdown runs, so the column stays as it is while the clock ticks.
+ * Swap, running countdowns, the event list and the big start button, between the two teams. The swap and
+ * the countdowns stand between the names and scores; the list below them widens over the team panels,
+ * which hold nothing there. A clock tick changes none of its props unless a countdown runs, so the column
+ * stays as it is while the clock ticks.
  */
 export const CentreColumn = memo(function CentreColumn({
   showsSwap,
@@ -39,19 +41,21 @@ export const CentreColumn = memo(function CentreColumn({
 }: CentreColumnProps) {
   return (
     <div className="cl-centre">
-      <div className="cl-swap-slot">
-        {showsSwap && (
-          <button
-            type="button"
-            className={isSwapTurned ? "cl-swap is-turned" : "cl-swap"}
-            aria-label={ICON_BUTTON_NAMES.swap}
-            onClick={onSwap}
-          >
-            <IonIcon icon={swapHorizontal} aria-hidden="true" />
-          </button>
-        )}
+      <div className="cl-centre-top">
+        <div className="cl-swap-slot">
+          {showsSwap && (
+            <button
+              type="button"
+              className={isSwapTurned ? "cl-swap is-turned" : "cl-swap"}
+              aria-label={ICON_BUTTON_NAMES.swap}
+              onClick={onSwap}
+            >
+              <IonIcon icon={swapHorizontal} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+        <CountdownTable rows={countdowns} onLongPress={onCountdownLongPress} />
       </div>
-      <CountdownTable rows={countdowns} onLongPress={onCountdownLongPress} />
       <EventList periods={periods} onEventEdit={onEventEdit} />
       <div className="cl-big-start-slot">
         <BigStartButton isShown={showsBigStart} onStart={onStart} />

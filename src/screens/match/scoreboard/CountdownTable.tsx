@@ -62,8 +62,14 @@ function CountdownRow({
     : {};
   const cell = (
     <span className="cl-countdown-member">
-      <span aria-hidden="true">{eventEmoji(event.type)}</span>
-      {identifier !== "" && <span style={{ color }}>{identifier}</span>}
+      <span className="cl-countdown-emoji" aria-hidden="true">
+        {eventEmoji(event.type)}
+      </span>
+      {identifier !== "" && (
+        <span className="cl-countdown-identifier" style={{ color }}>
+          {identifier}
+        </span>
+      )}
     </span>
   );
   return (
