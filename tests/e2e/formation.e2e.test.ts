@@ -1,7 +1,9 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
-import { openApp, storedJson, type AppPage } from "./support/browser";
+import { openApp, storedJson } from "./support/browser";
+import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { screenshot } from "./support/screenshot";
 
 type StoredStint = {
   position: string;
@@ -15,12 +17,6 @@ type StoredMatch = {
     players: { id: string; isPresent: boolean; changes: StoredStint[] }[];
   } | null)[];
 };
-
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
 
 const player = (id: string, number: number, firstName: string, lastName: string, position: string) => ({
   id,
@@ -55,7 +51,7 @@ const TIGERS = {
 const fromKickOff = (position: string) => [{ position, on: { time: 0, period: 1 } }];
 
 /** 10:00 into the first period, clock running: 1 in goal, 4 on the left wing and 9 on pivot since kick-off. */
-const MATCH = {
+const MATCH = matchRecord({
   id: "match-formation",
   formations: [
     {
@@ -71,19 +67,17 @@ const MATCH = {
     },
     { teamId: TIGERS.id, players: [{ id: "tiger-1", isPresent: true, changes: [] }], officials: [] },
   ],
-  possessions: [],
-  timeline: [],
   time: 600,
   period: 1,
-  periodTotalCount: 2,
-  periodDuration: 1800,
-  suspensionDuration: 120,
   status: "RUNNING",
-  version: "5.5.3",
-  createdAt: "2025-03-08T15:00:00.000Z",
-};
+});
 
-const STORAGE = { teams: JSON.stringify([LIONS, TIGERS]), matches: JSON.stringify([MATCH]) };
+/** Opens the match screen of the match as stored with the given changes. */
+const openMatch = (changes: Record<string, unknown> = {}) =>
+  openApp({
+    storage: storedTeamsAndMatches([LIONS, TIGERS], [{ ...MATCH, ...changes }]),
+    path: "/home?matchId=match-formation",
+  });
 
 const position = (page: Page, name: string): Locator => page.getByRole("group", { name, exact: true });
 const list = (page: Page, name: string): Locator => page.getByRole("region", { name, exact: true });
@@ -102,15 +96,8 @@ async function lionsFormation(page: Page) {
 }
 
 describe("formation picker", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("substitutes the pivot and shows the new player's time on court following the clock", async () => {
-    app = await openApp({ storage: STORAGE, path: "/home?matchId=match-formation" });
-    const { page } = app;
+    const { page } = await openMatch();
     await openFormation(page);
     await expect.poll(() => badge(position(page, "Pivot")).textContent()).toBe("10'");
     await screenshot(page, "formation");
@@ -147,11 +134,7 @@ describe("formation picker", () => {
   });
 
   it("swaps two positions, takes a player off, and marks a bench member absent and present again", async () => {
-    app = await openApp({
-      storage: { ...STORAGE, matches: JSON.stringify([{ ...MATCH, status: "PAUSED" }]) },
-      path: "/home?matchId=match-formation",
-    });
-    const { page } = app;
+    const { page } = await openMatch({ status: "PAUSED" });
     await openFormation(page);
 
     await position(page, "Left wing").getByRole("button", { name: "4 I. Bernard" }).click();

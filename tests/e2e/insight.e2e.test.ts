@@ -1,13 +1,9 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
-
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
+import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { screenshot } from "./support/screenshot";
 
 const LIONS = {
   id: "team-lions",
@@ -51,7 +47,7 @@ const event = (type: string, teamId: string, time: number, fields: Record<string
 
 /** Lions 2 (one on a fast break) of 3 shots, Tigers 1 of 2, a 2' suspension each; Ed is absent. */
 function playedMatch(clock: Record<string, unknown>): Record<string, unknown> {
-  return {
+  return matchRecord({
     id: "match-insight",
     formations: [
       {
@@ -66,7 +62,6 @@ function playedMatch(clock: Record<string, unknown>): Record<string, unknown> {
       },
       { teamId: TIGERS.id, players: [onCourt("ty", "GOALKEEPER"), onCourt("pat", "PIVOT")], officials: [] },
     ],
-    possessions: [],
     timeline: [
       event("GOAL", LIONS.id, 120, { teamMemberId: "bo", teamMemberType: "player", goalkeeperId: "ty" }),
       event("GOAL", TIGERS.id, 190, {
@@ -99,25 +94,17 @@ function playedMatch(clock: Record<string, unknown>): Record<string, unknown> {
         timeRemaining: 0,
       }),
     ],
-    periodTotalCount: 2,
-    periodDuration: 1800,
-    suspensionDuration: 120,
-    version: "5.5.3",
-    createdAt: "2025-03-08T15:00:00.000Z",
     ...clock,
-  };
+  });
 }
-
-const storage = (match: Record<string, unknown>) => ({
-  teams: JSON.stringify([LIONS, TIGERS]),
-  matches: JSON.stringify([match]),
-});
 
 /** Opens the app on the match list, the match's row shown. */
 async function openMatchList(match: Record<string, unknown>, reducedMotion = true): Promise<AppPage> {
-  const opened = await openApp({ storage: storage(match) });
-  await opened.page.emulateMedia({ reducedMotion: reducedMotion ? "reduce" : "no-preference" });
-  await opened.goto("/home");
+  const opened = await openApp({
+    storage: storedTeamsAndMatches([LIONS, TIGERS], [match]),
+    reducedMotion,
+    path: "/home",
+  });
   await opened.page.locator(".match-summary").getByText("Lions").waitFor();
   return opened;
 }
@@ -177,15 +164,8 @@ const showsWholeText = (element: Locator): Promise<boolean> =>
   element.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
 
 describe("insight", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("compares the teams, draws the goal minutes and leads to a team's players and a goalkeeper's saves", async () => {
-    app = await openMatchList(playedMatch({ time: 660, period: 1, status: "PAUSED" }));
-    const { page } = app;
+    const { page } = await openMatchList(playedMatch({ time: 660, period: 1, status: "PAUSED" }));
     await openMatchScreen(page);
     await page.getByRole("button", { name: "Insight" }).click();
     await page.locator("ion-title", { hasText: "Insight" }).waitFor();
@@ -272,8 +252,7 @@ describe("insight", () => {
   });
 
   it("shows the end of a finished match with confetti, dismisses it and shows it again on the next opening", async () => {
-    app = await openMatchList(playedMatch({ time: 1800, period: 2, status: "STOPPED" }), false);
-    const { page } = app;
+    const { page } = await openMatchList(playedMatch({ time: 1800, period: 2, status: "STOPPED" }), false);
     await openMatchScreen(page);
 
     const endView = page.getByRole("dialog", { name: "Victory for Lions" });

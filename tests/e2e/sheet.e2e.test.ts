@@ -1,16 +1,13 @@
 import type { Locator, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
+import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { longPress } from "./support/longPress";
+import { screenshot } from "./support/screenshot";
 
 type StoredEvent = { id: string; type: string; teamId: string; time: number; period: number };
 type StoredMatch = { timeline: StoredEvent[] };
-
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
 
 const LIONS = {
   id: "team-lions",
@@ -58,10 +55,9 @@ const by = (teamMemberId: string, goalkeeperId: string) => ({
  * Lions 2–1 Tigers after the first period (goals at 01:00, 05:00 and 12:00, a save and a yellow card
  * between), and a Tigers goal at 02:00 of the second period.
  */
-const match = {
+const match = matchRecord({
   id: "match-sheet",
   formations: [formationOf(LIONS), formationOf(TIGERS)],
-  possessions: [],
   timeline: [
     event("l1", "GOAL", LIONS.id, 1, 60, by("lions-9", "tigers-12")),
     event("t1", "GOAL", TIGERS.id, 1, 300, { ...by("tigers-7", "lions-1"), attackType: "FAST_BREAK" }),
@@ -72,45 +68,19 @@ const match = {
   ],
   time: 400,
   period: 2,
-  periodTotalCount: 2,
-  periodDuration: 1800,
-  suspensionDuration: 120,
   status: "PAUSED",
-  version: "5.5.3",
-  createdAt: "2025-03-08T15:00:00.000Z",
-};
+});
 
-const STORAGE = { teams: JSON.stringify([LIONS, TIGERS]), matches: JSON.stringify([match]) };
-
-/** Fades are skipped for reduced motion, since Playwright's clock does not move native animations. */
-async function openMatch(): Promise<AppPage> {
-  const opened = await openApp({ storage: STORAGE });
-  await opened.page.emulateMedia({ reducedMotion: "reduce" });
-  await opened.goto("/home");
+/** Opens the match screen of the given match between the Lions and the Tigers. */
+async function openMatch(record: Record<string, unknown> = match): Promise<AppPage> {
+  const opened = await openApp({
+    storage: storedTeamsAndMatches([LIONS, TIGERS], [record]),
+    reducedMotion: true,
+    path: "/home",
+  });
   await opened.page.locator(".match-summary").getByText("Lions").click();
   await opened.page.getByRole("button", { name: "Back" }).waitFor();
   return opened;
-}
-
-/** Where the element stands once it has stopped moving (a sheet sliding in carries its rows along). */
-async function settledBox(target: Locator) {
-  let previous = await target.boundingBox();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const current = await target.boundingBox();
-    if (previous && current && previous.x === current.x && previous.y === current.y) return current;
-    previous = current;
-  }
-  throw new Error("The element to press did not come to rest on screen");
-}
-
-/** Holds the mouse down long enough for a long press, then releases it. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await settledBox(target);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(700);
-  await page.mouse.up();
 }
 
 /** Each row of the match sheet as "left score, time, right score", top to bottom. */
@@ -153,15 +123,8 @@ async function turnWheel(wheel: Locator, value: string): Promise<void> {
 }
 
 describe("match sheet", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("shows the running scores, and a goal moved from 12:00 to 03:00 sorts lower and changes them", async () => {
-    app = await openMatch();
-    const { page } = app;
+    const { page } = await openMatch();
     await openMatchSheet(page);
 
     const pills = page.getByRole("table", { name: "Match sheet" }).getByRole("button");
@@ -219,8 +182,7 @@ describe("match sheet", () => {
   });
 
   it("deletes a goal from its row on the match screen after confirmation, lowering the later scores", async () => {
-    app = await openMatch();
-    const { page } = app;
+    const { page } = await openMatch();
     const rows = page.getByTestId("event-row");
     await expect.poll(() => rows.count()).toBe(6);
     await screenshot(page, "sheet-match-rows");
@@ -238,8 +200,7 @@ describe("match sheet", () => {
   });
 
   it("changes the author of a yellow card and opens a save's shot details from the sheet", async () => {
-    app = await openMatch();
-    const { page } = app;
+    const { page } = await openMatch();
     await openMatchSheet(page);
     const dialog = page.locator("ion-alert");
 
@@ -285,11 +246,7 @@ describe("match sheet", () => {
       period: 4,
       timeline: goals,
     };
-    app = await openApp({ storage: { ...STORAGE, matches: JSON.stringify([fourPeriods]) } });
-    const { page } = app;
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await app.goto("/home");
-    await page.locator(".match-summary").getByText("Lions").click();
+    const { page } = await openMatch(fourPeriods);
     await openMatchSheet(page);
 
     const table = page.getByRole("table", { name: "Match sheet" });

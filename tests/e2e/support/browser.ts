@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { afterAll, inject } from "vitest";
+import { afterAll, afterEach, inject } from "vitest";
 
 import { PHONE_VIEWPORT } from "./testConfig";
 
@@ -31,13 +31,26 @@ export interface OpenAppOptions {
   storage?: Readonly<Record<string, string>>;
   /** Address opened at once; none leaves the page blank. */
   path?: string;
+  /**
+   * Emulates reduced motion, so the screens skip their fades: Playwright's clock moves `performance.now()`
+   * but not the document timeline that native animations run on, so a jump of the clock would hold them back.
+   */
+  reducedMotion?: boolean;
 }
+
+/** Pages opened by the running test and not closed yet. */
+const openPages = new Set<AppPage>();
+
+afterEach(async () => {
+  await Promise.all([...openPages].map((app) => app.close()));
+});
 
 const SEEDED_FLAG = "e2e.storageSeeded";
 
 /**
  * A fresh context and page at phone size with Playwright's clock installed before any navigation, so a
  * test can move time with `page.clock`. Seeded storage is written once, before the app's first start.
+ * The page is closed after the test that opened it, unless the test closes it before.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
@@ -62,11 +75,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
       { entries: Object.entries(options.storage), flag: SEEDED_FLAG },
     );
   }
+  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: "reduce" });
   const goto = async (path = "/") => {
     await page.goto(path);
   };
+  const app: AppPage = {
+    page,
+    context,
+    goto,
+    close: async () => {
+      if (openPages.delete(app)) await context.close();
+    },
+  };
+  openPages.add(app);
   if (options.path !== undefined) await goto(options.path);
-  return { page, context, goto, close: () => context.close() };
+  return app;
 }
 
 /** The parsed value of a device storage key, or null. */

@@ -14,27 +14,37 @@ const goal = (index: number, teamId: string, time: number) => ({
   time,
 });
 
+/** A stored match of two 30-minute periods with 2-minute suspensions, its other fields as given. */
+export const matchRecord = <M extends Record<string, unknown>>(fields: M) => ({
+  possessions: [],
+  timeline: [],
+  periodTotalCount: 2,
+  periodDuration: 1800,
+  suspensionDuration: 120,
+  version: "5.5.3",
+  createdAt: "2025-03-08T15:00:00.000Z",
+  ...fields,
+});
+
 /** A match between the Lions (left) and the Tigers (right), 2–1 at 01:05 of the first period. */
 export function matchInProgress(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
+  return matchRecord({
     id: "match-in-progress",
     formations: [formation(LIONS.id), formation(TIGERS.id)],
-    possessions: [],
     timeline: [goal(1, LIONS.id, 20), goal(2, TIGERS.id, 40), goal(3, LIONS.id, 60)],
     time: 65,
     period: 1,
-    periodTotalCount: 2,
-    periodDuration: 1800,
-    suspensionDuration: 120,
     status: "RUNNING",
-    version: "5.5.3",
-    createdAt: "2025-03-08T15:00:00.000Z",
     ...overrides,
-  };
+  });
 }
 
+/** Device storage holding the given teams and matches. */
+export const storedTeamsAndMatches = (
+  teams: readonly unknown[],
+  matches: readonly unknown[],
+): Record<string, string> => ({ teams: JSON.stringify(teams), matches: JSON.stringify(matches) });
+
 /** Device storage holding the two teams and the given matches. */
-export const storedMatches = (...matches: Record<string, unknown>[]): Record<string, string> => ({
-  teams: JSON.stringify([LIONS, TIGERS]),
-  matches: JSON.stringify(matches),
-});
+export const storedMatches = (...matches: Record<string, unknown>[]): Record<string, string> =>
+  storedTeamsAndMatches([LIONS, TIGERS], matches);
