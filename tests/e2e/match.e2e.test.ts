@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
+import { PHONE_VIEWPORT } from "./support/testConfig";
 
 type StoredEvent = { type: string; teamId: string; teamMemberId?: string; time: number; period: number };
 type StoredMatch = {
@@ -109,6 +110,25 @@ describe("match screen", () => {
     await newMatch(page);
     await expect.poll(() => page.getByRole("button", { name: "Add a team" }).count()).toBe(2);
     expect(await page.getByRole("button", { name: "Start" }).count()).toBe(0);
+    // Each "+" stands in the middle of its empty panel, which runs down the whole body.
+    const placements = await page.locator(".cl-team-panel.is-empty").evaluateAll((panels) =>
+      panels.map((panel) => {
+        const box = panel.getBoundingClientRect();
+        const body = panel.parentElement?.getBoundingClientRect();
+        const plus = panel.querySelector("button")?.getBoundingClientRect();
+        if (!body || !plus) return undefined;
+        return {
+          toPanelMiddle: Math.round(Math.abs(plus.top + plus.height / 2 - (box.top + box.height / 2))),
+          toBodyBottom: Math.round(Math.abs(body.bottom - box.bottom)),
+          height: Math.round(box.height),
+        };
+      }),
+    );
+    expect(placements).toHaveLength(2);
+    for (const placement of placements) {
+      expect(placement).toMatchObject({ toPanelMiddle: 0, toBodyBottom: 0 });
+      expect(placement?.height).toBeGreaterThan(PHONE_VIEWPORT.height / 2);
+    }
     await screenshot(page, "match-empty");
 
     await setUpTeam(page, 0, "Lions", 3);

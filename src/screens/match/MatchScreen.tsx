@@ -236,7 +236,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         </div>
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
-        <div className="cl-match-body">
+        <div className={bodyClasses(teamsBySide)}>
           <TeamPanel
             side={Side.LEFT}
             team={teamsBySide[Side.LEFT]}
@@ -325,6 +325,17 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       {eventEditors}
     </>
   );
+}
+
+/** The event list widens only over a panel that holds a team: an empty one keeps its "+" in its middle. */
+function bodyClasses(teamsBySide: readonly (Team | undefined)[]): string {
+  return [
+    "cl-match-body",
+    teamsBySide[Side.LEFT] ? "" : "is-left-empty",
+    teamsBySide[Side.RIGHT] ? "" : "is-right-empty",
+  ]
+    .filter(Boolean)
+    .join(" ");
 }
 
 function countdownRows(
