@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
-import { openApp, storedJson, type AppPage } from "./support/browser";
+import { openApp, storedJson } from "./support/browser";
 import { matchInProgress, storedMatches } from "./support/fixtures";
 
 /** Turns the open picker sheet's wheel to the option, waits until the wheel holds it, then taps "Ok". */
@@ -26,15 +26,8 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 describe("settings screen", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("shows the defaults when nothing is stored", async () => {
-    app = await openApp({ path: "/settings" });
-    const { page } = app;
+    const { page } = await openApp({ path: "/settings" });
     const rows = page.locator("ion-item");
     await page.getByText("Language").waitFor();
     expect(await rows.filter({ hasText: "Language" }).textContent()).toContain("English 🇬🇧");
@@ -46,8 +39,7 @@ describe("settings screen", () => {
   });
 
   it("makes the next new match use 1-minute periods, after the replace warning", async () => {
-    app = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
-    const { page } = app;
+    const { page } = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
     await page.locator(".match-summary").getByText("Lions").waitFor();
     await openSettings(page);
 
@@ -69,8 +61,7 @@ describe("settings screen", () => {
   });
 
   it("restarts in French at the home screen after the language is changed", async () => {
-    app = await openApp({ path: "/settings" });
-    const { page } = app;
+    const { page } = await openApp({ path: "/settings" });
     await page.getByText("Language").click();
     await pick(page, "Français 🇫🇷");
 
@@ -85,8 +76,7 @@ describe("settings screen", () => {
       "settings.periodDuration": "10",
       "settings.periodCount": "4",
     };
-    app = await openApp({ storage, path: "/home" });
-    const { page } = app;
+    const { page } = await openApp({ storage, path: "/home" });
     await page.locator(".match-summary").getByText("Lions").waitFor();
     await openSettings(page);
     await page.locator("ion-item", { hasText: "Period duration" }).getByText("10 min").waitFor();
@@ -109,8 +99,7 @@ describe("settings screen", () => {
     ["on a screen without a home indicator", 0],
     ["above a 34 px home indicator", 34],
   ])("keeps the whole picker wheel clear of the bottom edge %s", async (_case, safeAreaBottom) => {
-    app = await openApp({ path: "/settings" });
-    const { page } = app;
+    const { page } = await openApp({ path: "/settings" });
     await page.getByText("Period duration").waitFor();
     // Ionic reads the device's safe area into this variable; a phone with a home indicator sets it.
     await page.addStyleTag({ content: `html { --ion-safe-area-bottom: ${safeAreaBottom}px }` });
@@ -129,8 +118,7 @@ describe("settings screen", () => {
   });
 
   it("leaves the value as it was when the picker is cancelled, and reopens on the chosen value", async () => {
-    app = await openApp({ path: "/settings" });
-    const { page } = app;
+    const { page } = await openApp({ path: "/settings" });
     await page.getByText("Period count").click();
     await pick(page, "4");
     const row = page.locator("ion-item", { hasText: "Period count" });

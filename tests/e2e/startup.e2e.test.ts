@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
-import { openApp, storedJson, type AppPage } from "./support/browser";
+import { openApp, storedJson } from "./support/browser";
 import { matchInProgress, storedMatches } from "./support/fixtures";
 
 describe("start-up", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("starts without a crash when the stored matches are not valid JSON, and a new match can be made", async () => {
-    app = await openApp({ storage: { matches: "{not json" }, path: "/home" });
-    const { page } = app;
+    const { page } = await openApp({ storage: { matches: "{not json" }, path: "/home" });
     await page.getByRole("button", { name: "New match" }).click();
     await page.getByRole("button", { name: "Back" }).waitFor();
     expect(await storedJson<unknown[]>(page, "matches")).toHaveLength(1);
@@ -21,8 +14,10 @@ describe("start-up", () => {
 
   it("moves a match stored under the older key into the list without the new-version alert", async () => {
     const older = matchInProgress({ id: "older-match", status: "PAUSED" });
-    app = await openApp({ storage: { ...storedMatches(), match: JSON.stringify(older) }, path: "/home" });
-    const { page } = app;
+    const { page } = await openApp({
+      storage: { ...storedMatches(), match: JSON.stringify(older) },
+      path: "/home",
+    });
     await page.locator(".match-summary").getByText("Lions").waitFor();
     expect(await storedJson(page, "match")).toBeNull();
     expect(await storedJson<{ id: string }[]>(page, "matches")).toMatchObject([{ id: "older-match" }]);
@@ -31,8 +26,7 @@ describe("start-up", () => {
 
   it("keeps warning about older data until it is reset, and Reset all data empties the storage", async () => {
     const storage = { game: '{"old":true}', match: "not json", "settings.periodDuration": "10" };
-    app = await openApp({ storage, path: "/home" });
-    const { page } = app;
+    const { page } = await openApp({ storage, path: "/home" });
     await page.getByText("Welcome to the new version!").waitFor();
 
     await page.getByRole("button", { name: "Reset match" }).click();

@@ -5,15 +5,15 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
 import { build } from "vite";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
+import { screenshot } from "./support/screenshot";
 import { serveStatic } from "./support/staticServer";
 
 // The drawings on their own page (tests/e2e/zones-page), built and served for this file only, so their
 // outlines can be hit at exact points of the frame.
 
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS;
 const PAGE_ROOT = resolve(import.meta.dirname, "zones-page");
 
 let server: { url: string; close: () => Promise<void> } | undefined;
@@ -41,10 +41,6 @@ async function openZones(query: Record<string, string> = {}): Promise<AppPage> {
   await opened.page.goto(`${server?.url}/?${new URLSearchParams(query)}`);
   await opened.page.getByRole("button", { name: "OPPOSITE_FIELD" }).waitFor();
   return opened;
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 type FramePoint = [x: number, y: number];
@@ -77,15 +73,8 @@ const zoneAt = (page: Page, point: { x: number; y: number }) =>
 const choice = (page: Page) => page.getByTestId("zone-choice").textContent();
 
 describe("court and goal zones", () => {
-  let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
   it("reaches each court zone by its drawn outline", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const cases: [FramePoint, string][] = [
       [[311, 6], "DZONE"],
       [[200, 20], "DZONE"],
@@ -115,8 +104,7 @@ describe("court and goal zones", () => {
   });
 
   it("lets taps on the lines, the separators and the 7m text through to a zone on either side", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const cases: [FramePoint, string[]][] = [
       [
         [311, 54],
@@ -143,8 +131,7 @@ describe("court and goal zones", () => {
   });
 
   it("chooses zones with taps and the keyboard, pulsing the chosen ones", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const tap = async (selector: string, frame: typeof COURT, point: FramePoint) => {
       const { x, y } = await pagePoint(page, selector, frame, point);
       await page.touchscreen.tap(x, y);
@@ -180,8 +167,7 @@ describe("court and goal zones", () => {
   });
 
   it("lets every zone be clicked by its name at its own centre", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const names = await page
       .getByRole("button")
       .evaluateAll((zones) => zones.map((zone) => zone.getAttribute("aria-label") ?? ""));
@@ -195,8 +181,7 @@ describe("court and goal zones", () => {
   });
 
   it("reaches each goal cell and miss by its place in the row", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const cases: [FramePoint, string][] = [
       [[200, 80], "LT_OUT"],
       [[200, 220], "LB_OUT"],
@@ -228,8 +213,7 @@ describe("court and goal zones", () => {
       T_OUT: { eventCount: 0, oppositeEventCount: 3 },
       RB_OUT: { eventCount: 0, oppositeEventCount: 1 },
     };
-    app = await openZones({ statistics: JSON.stringify(statistics) });
-    const { page } = app;
+    const { page } = await openZones({ statistics: JSON.stringify(statistics) });
     const fill = (name: string) =>
       page.getByRole("button", { name, exact: true }).evaluate((zone) => getComputedStyle(zone).fill);
     expect(await fill("L_9M")).toBe("rgb(22, 163, 74)");
@@ -242,8 +226,7 @@ describe("court and goal zones", () => {
   });
 
   it("looks like a court and a goal at phone width", async () => {
-    app = await openZones();
-    const { page } = app;
+    const { page } = await openZones();
     const court = await page.locator(".cl-court-picture").boundingBox();
     const goal = await page.locator(".cl-goal-picture").boundingBox();
     expect(court?.width).toBe(390);
