@@ -7,23 +7,11 @@ import {
   bestSideLower,
   comparisonValue,
   matchResultSummary,
-  type TeamStatistics,
 } from "./index";
-import { AWAY, HOME, at, event, formation, match } from "./statistics.fixtures";
-
-const team = (fields: Partial<TeamStatistics>): TeamStatistics => ({
-  goals: 0,
-  goalsAttempts: 0,
-  fastbreakGoals: 0,
-  fastbreakAttempts: 0,
-  penaltyGoals: 0,
-  penaltyAttempts: 0,
-  sanctionsMinutes: 0,
-  ...fields,
-});
+import { AWAY, HOME, at, event, formation, match, statisticsWith } from "./statistics.fixtures";
 
 describe("comparisonValue", () => {
-  const bySide = { [Side.LEFT]: team({ goals: 10, goalsAttempts: 20, sanctionsMinutes: 4 }) };
+  const bySide = { [Side.LEFT]: statisticsWith({ goals: 10, goalsAttempts: 20, sanctionsMinutes: 4 }) };
 
   it.each([
     ["a plain value", "goals", undefined, { value: 10 }],

@@ -1,5 +1,6 @@
 // Builders for the statistics tests: a two-team match whose timeline and stints are given.
 import type { Formation, FormationPlayer, Match, MatchEvent, MatchTime, PositionChange } from "./records";
+import type { TeamStatistics } from "./statistics";
 import { EventType, PositionType, Status } from "./vocabulary";
 
 export const HOME = "home";
@@ -40,6 +41,18 @@ export const formation = (teamId: string, players: FormationPlayer[]): Formation
   teamId,
   players,
   officials: [],
+});
+
+/** A team's statistics with nothing counted but the given figures. */
+export const statisticsWith = (fields: Partial<TeamStatistics> = {}): TeamStatistics => ({
+  goals: 0,
+  goalsAttempts: 0,
+  fastbreakGoals: 0,
+  fastbreakAttempts: 0,
+  penaltyGoals: 0,
+  penaltyAttempts: 0,
+  sanctionsMinutes: 0,
+  ...fields,
 });
 
 export function match(fields: Partial<Match> = {}): Match {

@@ -1,18 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Side } from "../../../engine";
-import type { TeamStatistics } from "../../../engine";
+import { statisticsWith } from "../../../engine/statistics.fixtures";
 import { comparisonRowViews } from "./comparisonRows";
-
-const statistics = (fields: Partial<TeamStatistics> = {}): TeamStatistics => ({
-  goals: 0,
-  goalsAttempts: 0,
-  fastbreakGoals: 0,
-  fastbreakAttempts: 0,
-  penaltyGoals: 0,
-  penaltyAttempts: 0,
-  sanctionsMinutes: 0,
-  ...fields,
-});
 
 const rowOf = (rows: ReturnType<typeof comparisonRowViews>, labelKey: string) => {
   const row = rows.find((candidate) => candidate.labelKey === labelKey);
@@ -22,7 +11,7 @@ const rowOf = (rows: ReturnType<typeof comparisonRowViews>, labelKey: string) =>
 
 describe("comparison rows", () => {
   it("show 0 goals and a dash elsewhere for a match without events, with no side marked", () => {
-    const rows = comparisonRowViews({ [Side.LEFT]: statistics(), [Side.RIGHT]: statistics() }, "en");
+    const rows = comparisonRowViews({ [Side.LEFT]: statisticsWith(), [Side.RIGHT]: statisticsWith() }, "en");
     expect(rows.map((row) => row.labelKey)).toEqual([
       "insight.goals",
       "insight.attacks",
@@ -38,8 +27,8 @@ describe("comparison rows", () => {
   it("show fractions with their percent in the given language and mark the higher percent", () => {
     const rows = comparisonRowViews(
       {
-        [Side.LEFT]: statistics({ goals: 10, goalsAttempts: 20 }),
-        [Side.RIGHT]: statistics({ goals: 12, goalsAttempts: 18 }),
+        [Side.LEFT]: statisticsWith({ goals: 10, goalsAttempts: 20 }),
+        [Side.RIGHT]: statisticsWith({ goals: 12, goalsAttempts: 18 }),
       },
       "en",
     );
@@ -51,7 +40,7 @@ describe("comparison rows", () => {
     expect(attacks.bestSide).toBe(Side.RIGHT);
     expect(rowOf(rows, "insight.goals").bestSide).toBe(Side.RIGHT);
     const french = rowOf(
-      comparisonRowViews({ [Side.LEFT]: statistics({ goals: 1, goalsAttempts: 2 }) }, "fr"),
+      comparisonRowViews({ [Side.LEFT]: statisticsWith({ goals: 1, goalsAttempts: 2 }) }, "fr"),
       "insight.attacks",
     );
     expect(french.cells[Side.LEFT]).toEqual({ fraction: "1/2", percent: "50\u00a0%" });
@@ -59,7 +48,7 @@ describe("comparison rows", () => {
 
   it("mark the side with fewer sanction minutes, even when it shows a dash", () => {
     const rows = comparisonRowViews(
-      { [Side.LEFT]: statistics({ sanctionsMinutes: 4 }), [Side.RIGHT]: statistics() },
+      { [Side.LEFT]: statisticsWith({ sanctionsMinutes: 4 }), [Side.RIGHT]: statisticsWith() },
       "en",
     );
     const sanctions = rowOf(rows, "insight.sanctions");
@@ -69,7 +58,7 @@ describe("comparison rows", () => {
 
   it("show a dash for a side without a team and never mark it", () => {
     const rows = comparisonRowViews(
-      { [Side.LEFT]: statistics({ goals: 2, goalsAttempts: 3, sanctionsMinutes: 2 }) },
+      { [Side.LEFT]: statisticsWith({ goals: 2, goalsAttempts: 3, sanctionsMinutes: 2 }) },
       "en",
     );
     expect(rowOf(rows, "insight.goals").cells).toEqual([{ text: "2" }, { text: "-" }]);
@@ -79,7 +68,7 @@ describe("comparison rows", () => {
   });
 
   it("show a fraction with 0 % when no attempt went in", () => {
-    const rows = comparisonRowViews({ [Side.LEFT]: statistics({ goalsAttempts: 3 }) }, "en");
+    const rows = comparisonRowViews({ [Side.LEFT]: statisticsWith({ goalsAttempts: 3 }) }, "en");
     expect(rowOf(rows, "insight.attacks").cells[Side.LEFT]).toEqual({ fraction: "0/3", percent: "0%" });
   });
 });
