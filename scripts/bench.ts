@@ -10,6 +10,7 @@ import {
 } from "../src/engine";
 import { LocalStorageDBService } from "../src/storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../src/storage/LocalStorageMatchService";
+import { MemoryStorage } from "../src/storage/MemoryStorage";
 import { STORAGE_KEYS } from "../src/storage/storageKeys";
 import {
   HOME_TEAM,
@@ -21,7 +22,6 @@ import {
 } from "./bench/benchMatches";
 import { fireAt, installManualClock, lastTimer, manualNow, uninstallManualClock } from "./bench/manualClock";
 import { compare, type Comparison, type Workload } from "./bench/measure";
-import { MemoryStorage } from "./bench/memoryStorage";
 
 const TICK_GOAL = 2.5;
 const SEASON_GOAL = 20;

@@ -22,10 +22,13 @@ export class MemoryStorage implements Storage {
 
   setItem(key: string, value: string): void {
     const text = String(value);
-    const used =
-      this.usedCharacters() - (this.values.get(key)?.length ?? 0) - (this.values.has(key) ? key.length : 0);
-    if (used + key.length + text.length > this.quota) {
-      throw new DOMException(`Setting the value of "${key}" exceeded the quota.`, "QuotaExceededError");
+    // Without a quota nothing needs counting, so a benchmark's storage costs no more than its map.
+    if (this.quota !== Number.POSITIVE_INFINITY) {
+      const used =
+        this.usedCharacters() - (this.values.get(key)?.length ?? 0) - (this.values.has(key) ? key.length : 0);
+      if (used + key.length + text.length > this.quota) {
+        throw new DOMException(`Setting the value of "${key}" exceeded the quota.`, "QuotaExceededError");
+      }
     }
     this.values.set(key, text);
   }
