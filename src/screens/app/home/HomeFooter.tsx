@@ -25,6 +25,15 @@ const hostOf = (address: string): string => {
   }
 };
 
+/** A small icon button among the footer's links. */
+function FooterLink({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <IonButton fill="clear" size="small" onClick={onClick} aria-label={label}>
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
 /** The rating dialog: "Later", feedback by mail (the dialog stays), or the store page. */
 function useRatingDialog() {
   const [presentAlert] = useIonAlert();
@@ -72,43 +81,27 @@ export function HomeFooter({ onSettings }: { onSettings: () => void }) {
           )}
         </IonButtons>
         <div className="home-footer__links">
-          <IonButton
-            fill="clear"
-            size="small"
-            onClick={openRatingDialog}
-            aria-label={translate("menu.rate.title")}
-          >
-            <IonIcon slot="icon-only" icon={starOutline} aria-hidden="true" />
-          </IonButton>
+          <FooterLink icon={starOutline} label={translate("menu.rate.title")} onClick={openRatingDialog} />
           {makerWebPage && (
-            <IonButton
-              fill="clear"
-              size="small"
+            <FooterLink
+              icon={globeOutline}
+              label={hostOf(makerWebPage)}
               onClick={() => openExternally(makerWebPage)}
-              aria-label={hostOf(makerWebPage)}
-            >
-              <IonIcon slot="icon-only" icon={globeOutline} aria-hidden="true" />
-            </IonButton>
+            />
           )}
           {contactEmail && (
-            <IonButton
-              fill="clear"
-              size="small"
+            <FooterLink
+              icon={mailOutline}
+              label={translate("new-version-alert.contact-us")}
               onClick={() => openExternally(mailLink(contactEmail, { subject: mailSubject() }))}
-              aria-label={translate("new-version-alert.contact-us")}
-            >
-              <IonIcon slot="icon-only" icon={mailOutline} aria-hidden="true" />
-            </IonButton>
+            />
           )}
           {clubdeckWebUrl && (
-            <IonButton
-              fill="clear"
-              size="small"
+            <FooterLink
+              icon={peopleOutline}
+              label={CLUBDECK_NAME}
               onClick={() => openExternally(clubdeckWebUrl)}
-              aria-label={CLUBDECK_NAME}
-            >
-              <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
-            </IonButton>
+            />
           )}
         </div>
         <IonButtons slot="end">
