@@ -89,6 +89,52 @@ const { leftWing, rightWing, leftCentre, rightCentre, leftBack, rightBack } = SE
 const goalAreaLeftEnd: Point = { x: GOAL_AREA_LINE.leftPost - GOAL_AREA_LINE.rx, y: GOAL_LINE_Y };
 const goalAreaRightEnd: Point = { x: GOAL_AREA_LINE.rightPost + GOAL_AREA_LINE.rx, y: GOAL_LINE_Y };
 
+/** Where a separator meets the 6 m and the 9 m lines. */
+interface LinesCrossing {
+  six: number;
+  nine: number;
+}
+
+/** Where a back separator, or a side line, meets the 9 m line and where it reaches halfway. */
+interface BackCrossing {
+  nine: number;
+  halfway: number;
+}
+
+const LEFT_SIDE_LINE: BackCrossing = { nine: LEFT_EDGE, halfway: LEFT_EDGE };
+const RIGHT_SIDE_LINE: BackCrossing = { nine: RIGHT_EDGE, halfway: RIGHT_EDGE };
+
+/** A wing: from its corner on the goal line round the goal area to its separator, back along the 9 m line. */
+const wingOutline = (edge: number, goalAreaEnd: Point, wing: LinesCrossing): string =>
+  [
+    move({ x: edge, y: GOAL_LINE_Y }),
+    lineTo(goalAreaEnd),
+    along(GOAL_AREA_LINE, goalAreaEnd.x, wing.six),
+    lineTo(on9(wing.nine)),
+    along(FREE_THROW_LINE, wing.nine, edge),
+    "Z",
+  ].join(" ");
+
+/** A zone between the 6 m and the 9 m lines, from one separator to the next. */
+const betweenLinesOutline = (from: LinesCrossing, to: LinesCrossing): string =>
+  [
+    move(on6(from.six)),
+    along(GOAL_AREA_LINE, from.six, to.six),
+    lineTo(on9(to.nine)),
+    along(FREE_THROW_LINE, to.nine, from.nine),
+    "Z",
+  ].join(" ");
+
+/** A zone beyond the 9 m line down to the far half, from one separator (or side line) to the next. */
+const backOutline = (from: BackCrossing, to: BackCrossing): string =>
+  [
+    move(on9(from.nine)),
+    along(FREE_THROW_LINE, from.nine, to.nine),
+    lineTo({ x: to.halfway, y: BACK_ZONES_BOTTOM }),
+    lineTo({ x: from.halfway, y: BACK_ZONES_BOTTOM }),
+    "Z",
+  ].join(" ");
+
 /** The penalty mark's zone: an ellipse around the 7 m mark, lying on the goal area. */
 const PENALTY_ELLIPSE = { cx: 311, cy: 25.3, rx: 46.5, ry: 13 } as const;
 
@@ -141,47 +187,22 @@ export const COURT_ZONE_SHAPES: readonly CourtZoneShape[] = [
   },
   {
     zone: CourtZone.L_WG,
-    outline: [
-      move({ x: LEFT_EDGE, y: GOAL_LINE_Y }),
-      lineTo(goalAreaLeftEnd),
-      along(GOAL_AREA_LINE, goalAreaLeftEnd.x, leftWing.six),
-      lineTo(on9(leftWing.nine)),
-      along(FREE_THROW_LINE, leftWing.nine, LEFT_EDGE),
-      "Z",
-    ].join(" "),
+    outline: wingOutline(LEFT_EDGE, goalAreaLeftEnd, leftWing),
     label: { x: shareOfWidth(0.1), y: 30 },
   },
   {
     zone: CourtZone.L_6M,
-    outline: [
-      move(on6(leftWing.six)),
-      along(GOAL_AREA_LINE, leftWing.six, leftCentre.six),
-      lineTo(on9(leftCentre.nine)),
-      along(FREE_THROW_LINE, leftCentre.nine, leftWing.nine),
-      "Z",
-    ].join(" "),
+    outline: betweenLinesOutline(leftWing, leftCentre),
     label: { x: shareOfWidth(0.3), y: 65 },
   },
   {
     zone: CourtZone.L_9M,
-    outline: [
-      move(on9(LEFT_EDGE)),
-      along(FREE_THROW_LINE, LEFT_EDGE, leftBack.nine),
-      lineTo({ x: leftBack.halfway, y: BACK_ZONES_BOTTOM }),
-      lineTo({ x: LEFT_EDGE, y: BACK_ZONES_BOTTOM }),
-      "Z",
-    ].join(" "),
+    outline: backOutline(LEFT_SIDE_LINE, leftBack),
     label: { x: shareOfWidth(0.1), y: 90 },
   },
   {
     zone: CourtZone.M_6M,
-    outline: [
-      move(on6(leftCentre.six)),
-      along(GOAL_AREA_LINE, leftCentre.six, rightCentre.six),
-      lineTo(on9(rightCentre.nine)),
-      along(FREE_THROW_LINE, rightCentre.nine, leftCentre.nine),
-      "Z",
-    ].join(" "),
+    outline: betweenLinesOutline(leftCentre, rightCentre),
     label: { x: shareOfWidth(0.5), y: 68 },
   },
   {
@@ -191,47 +212,22 @@ export const COURT_ZONE_SHAPES: readonly CourtZoneShape[] = [
   },
   {
     zone: CourtZone.M_9M,
-    outline: [
-      move(on9(leftBack.nine)),
-      along(FREE_THROW_LINE, leftBack.nine, rightBack.nine),
-      lineTo({ x: rightBack.halfway, y: BACK_ZONES_BOTTOM }),
-      lineTo({ x: leftBack.halfway, y: BACK_ZONES_BOTTOM }),
-      "Z",
-    ].join(" "),
+    outline: backOutline(leftBack, rightBack),
     label: { x: shareOfWidth(0.5), y: 104 },
   },
   {
     zone: CourtZone.R_WG,
-    outline: [
-      move({ x: RIGHT_EDGE, y: GOAL_LINE_Y }),
-      lineTo(goalAreaRightEnd),
-      along(GOAL_AREA_LINE, goalAreaRightEnd.x, rightWing.six),
-      lineTo(on9(rightWing.nine)),
-      along(FREE_THROW_LINE, rightWing.nine, RIGHT_EDGE),
-      "Z",
-    ].join(" "),
+    outline: wingOutline(RIGHT_EDGE, goalAreaRightEnd, rightWing),
     label: { x: shareOfWidth(0.9), y: 30 },
   },
   {
     zone: CourtZone.R_6M,
-    outline: [
-      move(on6(rightCentre.six)),
-      along(GOAL_AREA_LINE, rightCentre.six, rightWing.six),
-      lineTo(on9(rightWing.nine)),
-      along(FREE_THROW_LINE, rightWing.nine, rightCentre.nine),
-      "Z",
-    ].join(" "),
+    outline: betweenLinesOutline(rightCentre, rightWing),
     label: { x: shareOfWidth(0.7), y: 65 },
   },
   {
     zone: CourtZone.R_9M,
-    outline: [
-      move(on9(RIGHT_EDGE)),
-      along(FREE_THROW_LINE, RIGHT_EDGE, rightBack.nine),
-      lineTo({ x: rightBack.halfway, y: BACK_ZONES_BOTTOM }),
-      lineTo({ x: RIGHT_EDGE, y: BACK_ZONES_BOTTOM }),
-      "Z",
-    ].join(" "),
+    outline: backOutline(RIGHT_SIDE_LINE, rightBack),
     label: { x: shareOfWidth(0.9), y: 90 },
   },
   {
