@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
+import { holdPageClock } from "./support/clock";
 
 type StoredEvent = {
   id: string;
@@ -289,6 +290,8 @@ describe("event entry", () => {
     const rows = page.getByTestId("countdown-row");
     await expect.poll(() => rows.allTextContents()).toEqual(["✌️702:00"]);
 
+    // From here only runFor moves the clock, so the countdown stands at an exact second.
+    await holdPageClock(page);
     await page.getByRole("button", { name: "Start" }).click();
     await page.clock.runFor(104_000);
     await expect.poll(() => rows.allTextContents()).toEqual(["✌️700:16"]);
@@ -302,6 +305,8 @@ describe("event entry", () => {
   it("freezes the match time during a time-out and stops the clock at its end", async () => {
     app = await openMatch();
     const { page } = app;
+    // Held all along: the time-out is stamped and counted down at exact seconds.
+    await holdPageClock(page);
     await page.getByRole("button", { name: "Start" }).click();
     await page.clock.runFor(2000);
     await expect.poll(() => clock(page).textContent()).toBe("05:02");
@@ -388,8 +393,10 @@ describe("event entry", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await app.goto("/home");
     await page.locator(".match-summary").getByText("Lions").click();
+    // The match list's row also reads "Lions 0…": wait for the match screen and press its score.
+    await page.getByRole("button", { name: "Back" }).waitFor();
 
-    await page.getByRole("button", { name: "Lions 0" }).click();
+    await page.getByRole("button", { name: "Lions 0", exact: true }).click();
     await popover(page).getByRole("heading", { name: "Goal" }).waitFor();
     expect(await popover(page).getByRole("region", { name: "Officials" }).count()).toBe(0);
     await popover(page).getByRole("button", { name: "Close", exact: true }).click();

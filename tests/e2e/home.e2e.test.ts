@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
 
+import type { Page } from "playwright-core";
+
 import { openApp, storedJson, type AppPage } from "./support/browser";
+import { holdPageClock, releasePageClock } from "./support/clock";
 import { matchInProgress, storedMatches } from "./support/fixtures";
 
 type StoredMatch = { id: string; time: number; status: string; periodDuration: number };
+
+const storedTime = async (page: Page) => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].time;
+/** The seconds of the row's clock, "01:05" being 65. */
+const rowSeconds = async (page: Page) => {
+  const [minutes, seconds] = ((await page.locator(".row-clock").textContent()) ?? "").split(":").map(Number);
+  return minutes * 60 + seconds;
+};
 
 describe("home screen", () => {
   let app: AppPage | undefined;
@@ -35,14 +45,25 @@ describe("home screen", () => {
     expect(await row.locator(".match-summary__goals").allTextContents()).toEqual(["2", "1"]);
     expect(await row.getByText("First period").count()).toBe(1);
 
+    // The clock has run since the page opened, for as long as that took: it is held, then moved by hand.
+    await holdPageClock(page);
+    const opened = (await storedTime(page)) ?? 0;
+    expect(opened).toBeGreaterThanOrEqual(65);
+    await expect.poll(() => rowSeconds(page)).toBe(opened);
     await page.clock.runFor(3000);
-    await expect.poll(() => row.locator(".row-clock").textContent()).toBe("01:08");
-    await expect.poll(async () => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].time).toBe(68);
+    await expect.poll(() => rowSeconds(page)).toBe(opened + 3);
+    await expect.poll(() => storedTime(page)).toBe(opened + 3);
 
+    // The app needs timers and animation frames to start again after the reload.
+    await releasePageClock(page);
     await page.reload();
     await row.getByText("Tigers").waitFor();
+    await holdPageClock(page);
+    const reloaded = (await storedTime(page)) ?? 0;
+    expect(reloaded).toBeGreaterThanOrEqual(opened + 3);
+    await expect.poll(() => rowSeconds(page)).toBe(reloaded);
     await page.clock.runFor(2000);
-    await expect.poll(() => row.locator(".row-clock").textContent()).toBe("01:10");
+    await expect.poll(() => rowSeconds(page)).toBe(reloaded + 2);
     expect(await row.locator(".match-summary__goals").allTextContents()).toEqual(["2", "1"]);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
+import { holdPageClock } from "./support/clock";
 import { PHONE_VIEWPORT } from "./support/testConfig";
 
 type StoredEvent = { type: string; teamId: string; teamMemberId?: string; time: number; period: number };
@@ -214,6 +215,8 @@ describe("match screen", () => {
     expect(await page.getByRole("button", { name: "Pause" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Start" }).count()).toBe(1);
 
+    // The period's end above stops the clock by itself; from here only runFor moves it.
+    await holdPageClock(page);
     await page.getByRole("button", { name: "Start" }).click();
     await page.clock.runFor(3000);
     await expect.poll(() => clock(page).textContent()).toBe("00:03");
