@@ -4,6 +4,7 @@ import { useEffect, useId, useMemo, useRef } from "react";
 import { DEFAULT_COLOR, Result } from "../../../engine";
 import type { Match, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
+import { IconButton } from "../controls/IconButton";
 import { celebrate } from "./celebrate";
 import { endOfMatchHeadline } from "./endOfMatchHeadline";
 import { sameEventsAndLineUps, useMatchSnapshot } from "./useMatchSnapshot";
@@ -68,17 +69,8 @@ export function EndOfMatchView({
       aria-labelledby={headlineId}
     >
       <div className="cl-end-of-match-bar">
-        <button
-          type="button"
-          className="cl-icon-button"
-          aria-label={translate("shared.back")}
-          onClick={onGoToMatchList}
-        >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
-        </button>
-        <button type="button" className="cl-icon-button" aria-label={insightLabel} onClick={onOpenInsight}>
-          <IonIcon icon={analytics} aria-hidden="true" />
-        </button>
+        <IconButton icon={chevronBack} label={translate("shared.back")} onClick={onGoToMatchList} />
+        <IconButton icon={analytics} label={insightLabel} onClick={onOpenInsight} />
       </div>
       <div className="cl-end-of-match-middle">
         <span className="cl-end-of-match-emoji" aria-hidden="true">

@@ -1,10 +1,11 @@
-import { IonIcon, IonModal } from "@ionic/react";
+import { IonModal } from "@ionic/react";
 import { analytics } from "ionicons/icons";
 import { useCallback, useState, type ReactNode } from "react";
 import { isMatchOver } from "../../../engine";
 import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { IconButton } from "../controls/IconButton";
 import { EndOfMatchView } from "./EndOfMatchView";
 import { InsightModal } from "./InsightModal";
 
@@ -29,14 +30,7 @@ export function useInsightScreens(
   const closeInsight = useCallback(() => setIsInsightOpen(false), []);
 
   const insightButton = (
-    <button
-      type="button"
-      className="cl-icon-button"
-      aria-label={translate("insight.title")}
-      onClick={openInsight}
-    >
-      <IonIcon icon={analytics} aria-hidden="true" />
-    </button>
+    <IconButton icon={analytics} label={translate("insight.title")} onClick={openInsight} />
   );
 
   const insightScreens = (
