@@ -21,23 +21,12 @@ import {
   type FormationPlayer,
   type FormationSlots,
   type MatchEvent,
-  type MatchTime,
   type Team,
   type TeamEventRemover,
 } from "./index";
+import { at, player } from "./stints.fixtures";
 
 const { GOALKEEPER, PIVOT, LEFT_BACK, CENTER_BACK, RIGHT_WING } = PositionType;
-
-const at = (minutes: number, period = 1, seconds = 0): MatchTime => ({
-  time: minutes * 60 + seconds,
-  period,
-});
-
-const player = (id: string, ...changes: FormationPlayer["changes"]): FormationPlayer => ({
-  id,
-  isPresent: true,
-  changes,
-});
 
 const formationOf = (...players: FormationPlayer[]): Formation => ({
   teamId: "home",

@@ -8,23 +8,11 @@ import {
   PositionType,
   recentPlayersAtPosition,
   timeOnCourt,
-  type FormationPlayer,
-  type MatchTime,
   type PositionChange,
 } from "./index";
+import { at, player } from "./stints.fixtures";
 
 const { PIVOT, LEFT_BACK, CENTER_BACK } = PositionType;
-
-const at = (minutes: number, period = 1, seconds = 0): MatchTime => ({
-  time: minutes * 60 + seconds,
-  period,
-});
-
-const player = (id: string, ...changes: PositionChange[]): FormationPlayer => ({
-  id,
-  isPresent: true,
-  changes,
-});
 
 describe("stint lookups", () => {
   const moved = player(
