@@ -1,5 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { setupIonicReact } from "@ionic/react";
+import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 
 setupIonicReact({ mode: "md" });
@@ -30,6 +31,9 @@ if (typeof window !== "undefined" && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// Vitest runs without globals, so Testing Library cannot register its own clean-up: unmount here, before
+// the environment is torn down, or a component's pending timer fires into a window that is gone.
 afterEach(() => {
+  cleanup();
   if (typeof localStorage !== "undefined") localStorage.clear();
 });
