@@ -1,8 +1,9 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
 import { holdPageClock } from "./support/clock";
+import { longPress, settledBox } from "./support/longPress";
 
 type StoredEvent = {
   id: string;
@@ -95,7 +96,8 @@ async function openMatch(settings: Record<string, string> = {}, match = pausedMa
   await opened.page.emulateMedia({ reducedMotion: "reduce" });
   await opened.goto("/home");
   await opened.page.locator(".match-summary").getByText("Lions").click();
-  await opened.page.getByRole("button", { name: "Back" }).waitFor();
+  // The match screen slides in: taps before it has come to rest land on whatever passes under them.
+  await settledBox(opened.page.getByRole("button", { name: "Back" }));
   return opened;
 }
 
@@ -106,16 +108,6 @@ const timelineOf = async (page: Page) => (await storedMatch(page)).timeline;
 const bar = (page: Page, team: string) => page.getByRole("toolbar", { name: team });
 const clock = (page: Page) => page.locator(".cl-clock-digits");
 const popover = (page: Page) => page.locator("ion-modal.cl-top-popover.show-modal").last();
-
-/** Holds the mouse down long enough for a long press, then releases it. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("The element to press is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(700);
-  await page.mouse.up();
-}
 
 async function answerAlert(page: Page, button: "Ok" | "Cancel"): Promise<void> {
   const alert = page.locator("ion-alert");
@@ -394,7 +386,7 @@ describe("event entry", () => {
     await app.goto("/home");
     await page.locator(".match-summary").getByText("Lions").click();
     // The match list's row also reads "Lions 0…": wait for the match screen and press its score.
-    await page.getByRole("button", { name: "Back" }).waitFor();
+    await settledBox(page.getByRole("button", { name: "Back" }));
 
     await page.getByRole("button", { name: "Lions 0", exact: true }).click();
     await popover(page).getByRole("heading", { name: "Goal" }).waitFor();
