@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -11,23 +10,7 @@ import { HomeScreen } from "./HomeScreen";
 
 const renders = vi.hoisted(() => ({ rows: 0, summaries: 0 }));
 
-/** The component as it is, memo comparison included, counting each time it draws. */
-const { counted } = await vi.hoisted(async () => {
-  const { memo } = await import("react");
-  type Draw<P> = (props: P) => ReactNode;
-  type MemoParts<P> = { type?: Draw<P>; compare?: ((previous: P, next: P) => boolean) | null };
-  return {
-    counted<P extends object>(component: unknown, count: () => void): Draw<P> {
-      const { type, compare } = component as MemoParts<P>;
-      const draw = type ?? (component as Draw<P>);
-      function Counted(props: P): ReactNode {
-        count();
-        return draw(props);
-      }
-      return type ? (memo(Counted, compare ?? undefined) as unknown as Draw<P>) : Counted;
-    },
-  };
-});
+const { counted } = await vi.hoisted(() => import("../../testing/countedComponent"));
 
 vi.mock("./MatchRow", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./MatchRow")>();

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
 import type { Match, MatchEvent, Team } from "../../../engine";
@@ -14,26 +13,7 @@ const renders = vi.hoisted(() => ({
   authorPickers: 0,
 }));
 
-/**
- * The component as it is, memo comparison included, counting each time it draws. The real component's own
- * memo decides, so a lost memo shows up as extra draws.
- */
-const { counted } = await vi.hoisted(async () => {
-  const { memo } = await import("react");
-  type Draw<P> = (props: P) => ReactNode;
-  type MemoParts<P> = { type?: Draw<P>; compare?: ((previous: P, next: P) => boolean) | null };
-  return {
-    counted<P extends object>(component: unknown, count: () => void): Draw<P> {
-      const { type, compare } = component as MemoParts<P>;
-      const draw = type ?? (component as Draw<P>);
-      function Counted(props: P): ReactNode {
-        count();
-        return draw(props);
-      }
-      return type ? (memo(Counted, compare ?? undefined) as unknown as Draw<P>) : Counted;
-    },
-  };
-});
+const { counted } = await vi.hoisted(() => import("../../testing/countedComponent"));
 
 vi.mock("../sheet/EventRow", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../sheet/EventRow")>();
