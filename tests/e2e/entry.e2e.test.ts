@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
 import { holdPageClock } from "./support/clock";
@@ -131,10 +131,6 @@ async function recordFromList(page: Page, team: string, list: string, entry: str
 
 describe("event entry", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("records a shot at a target as a goal with shooter and goalkeeper, then the same shooter's saved shot", async () => {
     app = await openMatch();

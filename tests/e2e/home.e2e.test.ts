@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
 import type { Page } from "playwright-core";
 
@@ -17,10 +17,6 @@ const rowSeconds = async (page: Page) => {
 
 describe("home screen", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("opens at /home and creates the first match from the large New match button", async () => {
     app = await openApp({ path: "/" });

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
 import { holdPageClock } from "./support/clock";
@@ -100,10 +100,6 @@ async function scoreGoal(page: Page, team: string, shirt: string): Promise<void>
 
 describe("match screen", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("runs a match: teams, clock, goals, cancelled goal, clock direction, time adjuster, reload", async () => {
     app = await openMatchApp();
@@ -235,10 +231,6 @@ const LIONS_STORED = {
 
 describe("team set-up", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("reuses a stored team by name, edits a player, deletes one and asks before closing unsaved", async () => {
     app = await openMatchApp({ teams: JSON.stringify([LIONS_STORED]) });
@@ -378,10 +370,6 @@ const matchWithCountdowns = {
 
 describe("countdowns", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("pulse for a suspension nearly over, never for a time-out, and are cancelled by a long press", async () => {
     app = await openMatchApp({
@@ -469,10 +457,6 @@ const overlaps = (a: Box, b: Box) =>
 
 describe("centre column", () => {
   let app: AppPage | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
 
   it("fits the countdowns beside two-digit scores and shows the event rows' names and labels whole", async () => {
     app = await openMatchApp({
