@@ -187,6 +187,8 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.log-in": "Anmelden",
   "menu.matches.delete": "Spiel vom {date} löschen?",
   "menu.empty": "Die Saison von {teamName} hat noch nicht begonnen",
+  "menu.account.unavailable": "Konto (demnächst verfügbar)",
+  "menu.matches.pending": "Noch nicht gespeichert: Warten auf das Netzwerk",
   "menu.rate.title": "Gefällt dir die App?",
   "menu.rate.later": "Später",
   "menu.rate.contact-us": "Nein, Feedback senden",
@@ -246,6 +248,7 @@ export const appLayer: MessageCatalogue = {
   "match.formation.absents": "Abwesend",
   "match.end.win": "Sieg für {teamName}",
   "match.end.back": "Zurück zum Spiel",
+  "match.changed-elsewhere": "Auf einem anderen Gerät geändert",
 
   "timeline.title": "Spielbericht",
 

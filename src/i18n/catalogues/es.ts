@@ -184,6 +184,8 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.log-in": "Iniciar sesión",
   "menu.matches.delete": "¿Eliminar el partido del {date}?",
   "menu.empty": "La temporada de {teamName} aún no ha empezado",
+  "menu.account.unavailable": "Cuenta (próximamente)",
+  "menu.matches.pending": "Aún no guardado: esperando la red",
   "menu.rate.title": "¿Te gusta la aplicación?",
   "menu.rate.later": "Más tarde",
   "menu.rate.contact-us": "No, enviar comentarios",
@@ -243,6 +245,7 @@ export const appLayer: MessageCatalogue = {
   "match.formation.absents": "Ausentes",
   "match.end.win": "Victoria de {teamName}",
   "match.end.back": "Volver al partido",
+  "match.changed-elsewhere": "Modificado en otro dispositivo",
 
   "timeline.title": "Acta del partido",
 

@@ -184,6 +184,8 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.log-in": "Se connecter",
   "menu.matches.delete": "Supprimer le match du {date} ?",
   "menu.empty": "La saison de {teamName} n’a pas encore commencé",
+  "menu.account.unavailable": "Compte (bientôt disponible)",
+  "menu.matches.pending": "Pas encore enregistré : en attente du réseau",
   "menu.rate.title": "Vous aimez l’application ?",
   "menu.rate.later": "Plus tard",
   "menu.rate.contact-us": "Non, envoyer un avis",
@@ -243,6 +245,7 @@ export const appLayer: MessageCatalogue = {
   "match.formation.absents": "Absents",
   "match.end.win": "Victoire de {teamName}",
   "match.end.back": "Retour au match",
+  "match.changed-elsewhere": "Modifié sur un autre appareil",
 
   "timeline.title": "Feuille de match",
 

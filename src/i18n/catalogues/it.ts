@@ -184,6 +184,8 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.log-in": "Accedi",
   "menu.matches.delete": "Eliminare la partita del {date}?",
   "menu.empty": "La stagione di {teamName} non è ancora iniziata",
+  "menu.account.unavailable": "Account (disponibile a breve)",
+  "menu.matches.pending": "Non ancora salvata: in attesa della rete",
   "menu.rate.title": "Ti piace l’app?",
   "menu.rate.later": "Più tardi",
   "menu.rate.contact-us": "No, invia un suggerimento",
@@ -242,6 +244,7 @@ export const appLayer: MessageCatalogue = {
   "match.formation.absents": "Assenti",
   "match.end.win": "Vittoria di {teamName}",
   "match.end.back": "Torna alla partita",
+  "match.changed-elsewhere": "Modificata su un altro dispositivo",
 
   "timeline.title": "Referto di gara",
 

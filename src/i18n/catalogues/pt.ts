@@ -183,6 +183,8 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.log-in": "Entrar",
   "menu.matches.delete": "Excluir o jogo de {date}?",
   "menu.empty": "A temporada de {teamName} ainda não começou",
+  "menu.account.unavailable": "Conta (em breve)",
+  "menu.matches.pending": "Ainda não salvo: aguardando a rede",
   "menu.rate.title": "Está gostando do aplicativo?",
   "menu.rate.later": "Mais tarde",
   "menu.rate.contact-us": "Não, enviar sugestões",
@@ -242,6 +244,7 @@ export const appLayer: MessageCatalogue = {
   "match.formation.absents": "Ausentes",
   "match.end.win": "Vitória de {teamName}",
   "match.end.back": "Voltar ao jogo",
+  "match.changed-elsewhere": "Alterado em outro dispositivo",
 
   "timeline.title": "Súmula",
 

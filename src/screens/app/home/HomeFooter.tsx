@@ -25,6 +25,19 @@ const hostOf = (address: string): string => {
   }
 };
 
+/** The selected club team, whose page on the platform the footer links to. */
+export interface SelectedClubTeam {
+  clubId: string;
+  teamId: string;
+}
+
+/** The platform's page of the selected team when there is one, else the platform itself. */
+export function clubdeckAddress(webUrl: string, selected: SelectedClubTeam | undefined): string {
+  if (!selected) return webUrl;
+  const { clubId, teamId } = selected;
+  return `${webUrl}/app/clubs/${encodeURIComponent(clubId)}/teams/${encodeURIComponent(teamId)}`;
+}
+
 /** A small icon button among the footer's links. */
 function FooterLink({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
   return (
@@ -65,7 +78,13 @@ function useRatingDialog() {
     });
 }
 
-export function HomeFooter({ onSettings }: { onSettings: () => void }) {
+export interface HomeFooterProps {
+  onSettings: () => void;
+  /** The connected user's selected team. */
+  selectedTeam?: SelectedClubTeam;
+}
+
+export function HomeFooter({ onSettings, selectedTeam }: HomeFooterProps) {
   const openRatingDialog = useRatingDialog();
   const { makerWebPage, contactEmail, clubdeckWebUrl } = config;
   const showsExit = isAndroid() && isNativeApp();
@@ -100,7 +119,7 @@ export function HomeFooter({ onSettings }: { onSettings: () => void }) {
             <FooterLink
               icon={peopleOutline}
               label={CLUBDECK_NAME}
-              onClick={() => openExternally(clubdeckWebUrl)}
+              onClick={() => openExternally(clubdeckAddress(clubdeckWebUrl, selectedTeam))}
             />
           )}
         </div>

@@ -22,6 +22,7 @@ import { useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
 import { matchIdOf } from "./homeAddress";
+import { profileInitials } from "./initials";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
@@ -54,6 +55,14 @@ export function HomeScreen() {
   const { canContribute } = teamState;
   const matchIdToOpen = matchIdOf(location.search);
   const clearMatchId = useCallback(() => history.replace(HOME_ROUTE), [history]);
+  const { isConnected, userProfile, selectedUserTeam } = user;
+  const headerTeam = isConnected ? selectedUserTeam : undefined;
+  const selectedClubId = userProfile?.selectedClubId;
+  const selectedTeamId = userProfile?.selectedTeamId;
+  const footerTeam =
+    isConnected && selectedClubId && selectedTeamId
+      ? { clubId: selectedClubId, teamId: selectedTeamId }
+      : undefined;
 
   const body =
     !isLoading && canContribute && matchesIds.length === 0 ? (
@@ -96,9 +105,14 @@ export function HomeScreen() {
 
   return (
     <IonPage className="home-screen">
-      <HomeHeader isLoading={isLoading} />
+      <HomeHeader
+        isLoading={isLoading}
+        team={headerTeam}
+        accountColor={selectedUserTeam?.color}
+        initials={userProfile ? profileInitials(userProfile) : undefined}
+      />
       <IonContent className="home-content">{body}</IonContent>
-      <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} />
+      <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
     </IonPage>
   );
 }

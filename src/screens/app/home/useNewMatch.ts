@@ -6,7 +6,7 @@ import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
 import { useUser } from "../../../state/UserProvider";
 import { useAppToast } from "../ui/useAppToast";
-import { MATCH_ID_PARAMETER } from "./homeAddress";
+import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
 
 /** Creates a match and names it in the address, whose row then opens it. */
 export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean } {
@@ -44,14 +44,19 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
         header: translate("shared.warning"),
         message: translate("menu.matches.new.description"),
         buttons: [
-          { text: translate("shared.cancel"), role: "cancel" },
+          {
+            text: translate("register.cta.submitText"),
+            // The account flow opens at registration when the address asks for it.
+            handler: () =>
+              history.replace({ pathname: location.pathname, search: withRegisterAction(location.search) }),
+          },
           { text: translate("menu.matches.new.accept"), role: "confirm", handler: () => void create() },
         ],
       });
       return;
     }
     void create();
-  }, [isConnected, matchesIds.length, presentAlert, create]);
+  }, [isConnected, matchesIds.length, presentAlert, create, history, location.pathname, location.search]);
 
   return { startNewMatch, isCreating };
 }
