@@ -169,10 +169,8 @@ export enum UserRole {
   READ_ONLY = "READ_ONLY",
 }
 
-export enum EventTrackingMode {
-  ESSENTIAL = "ESSENTIAL",
-  ADVANCED = "ADVANCED",
-}
+// Defined with the preference it is stored in, below the engine.
+export { EventTrackingMode } from "../storage/preferences";
 
 export const GOAL_TYPES: readonly EventType[] = [EventType.GOAL];
 

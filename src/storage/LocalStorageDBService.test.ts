@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { translate } from "../i18n/translate";
 import { LocalStorageDBService, type QueryStep } from "./LocalStorageDBService";
 import { MemoryStorage } from "./MemoryStorage";
-import { StorageFullError } from "./StorageFullError";
+import { STORAGE_FULL_CODE, StorageFullError } from "./StorageFullError";
 
 interface Note {
   id: string;
@@ -279,21 +278,15 @@ describe("LocalStorageDBService", () => {
         () => full.overrideItems("notes", [{ id: "n2", text: "a long text that does not fit" }]),
       ],
       ["updateItem", () => full.updateItem<Note>("notes", "n1", { text: "a long text that does not fit" })],
-    ])(
-      "%s rejects with the storage-full message, keeps the stored text and tells nobody",
-      async (_, write) => {
-        const onItems = vi.fn();
-        full.getItems("notes", onItems, () => {});
-        const result = write();
-        await expect(result).rejects.toBeInstanceOf(StorageFullError);
-        await expect(result).rejects.toThrow(translate("errors.storageFull"));
-        await expect(result).rejects.toThrow(
-          "The device storage is full: the last change could not be saved",
-        );
-        expect(storage.getItem("notes")).toBe(existing);
-        expect(onItems).toHaveBeenCalledTimes(1);
-      },
-    );
+    ])("%s rejects with the storage-full error, keeps the stored text and tells nobody", async (_, write) => {
+      const onItems = vi.fn();
+      full.getItems("notes", onItems, () => {});
+      const result = write();
+      await expect(result).rejects.toBeInstanceOf(StorageFullError);
+      await expect(result).rejects.toMatchObject({ code: STORAGE_FULL_CODE });
+      expect(storage.getItem("notes")).toBe(existing);
+      expect(onItems).toHaveBeenCalledTimes(1);
+    });
 
     it("throws from set, the write under every preference that notifies", () => {
       const onValue = vi.fn();

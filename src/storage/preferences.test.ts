@@ -80,6 +80,16 @@ describe("preferences", () => {
     ["settings.periodCount", "two", { periodCount: 2 }],
     ["settings.periodDuration", "", { periodDuration: 30 }],
     ["settings.suspensionDuration", "-1", { suspensionDuration: 2 }],
+    ["settings.periodDuration", "0.001", { periodDuration: 30 }],
+    ["settings.periodDuration", "1e9", { periodDuration: 30 }],
+    ["settings.periodDuration", "31", { periodDuration: 30 }],
+    ["settings.periodDuration", " 10", { periodDuration: 30 }],
+    ["settings.periodDuration", "7", { periodDuration: 7 }],
+    ["settings.periodCount", "0.5", { periodCount: 2 }],
+    ["settings.periodCount", "3", { periodCount: 2 }],
+    ["settings.periodCount", "4", { periodCount: 4 }],
+    ["settings.suspensionDuration", "1.5", { suspensionDuration: 2 }],
+    ["settings.suspensionDuration", "1", { suspensionDuration: 1 }],
   ])("reads %s holding %j as %j", (key, text, expected) => {
     localStorage.setItem(key, text);
     expect(readAll()).toMatchObject(expected);
@@ -117,11 +127,25 @@ describe("preferences", () => {
       expect(currentLanguage()).toBe(expected);
     });
 
-    it("uses a stored code unchecked, even one without a catalogue", () => {
+    it("uses a stored code even without a catalogue, as long as it is a locale tag", () => {
       deviceLanguage("de");
       setLanguage("xx");
       expect(currentLanguage()).toBe("xx");
     });
+
+    it.each([
+      ["not a tag", "de", "de"],
+      ["en_GB", "ja", "en"],
+      ["-", "fr", "fr"],
+    ])(
+      "passes over a stored %j, which no date formatter accepts, for the device's %s",
+      (stored, tag, expected) => {
+        deviceLanguage(tag);
+        setLanguage(stored);
+        expect(currentLanguage()).toBe(expected);
+        expect(() => new Intl.DateTimeFormat(currentLanguage())).not.toThrow();
+      },
+    );
   });
 
   describe("option lists", () => {

@@ -1,11 +1,21 @@
 // Device preferences, each under its own "settings." key as plain text. Nothing is kept in memory: every
 // reader reads the storage when called, so a change takes effect at its next use, and an absent or
-// unreadable value reads as its default.
-import { EventTrackingMode } from "../engine/vocabulary";
+// unreadable value reads as its default. This module sits at the bottom of the code: it imports neither the
+// engine nor the stores, so that both may read preferences.
 import { appLanguages, defaultLanguage } from "../i18n/languages";
-import type { LocalStorageDBService } from "./LocalStorageDBService";
-import type { Unsubscribe } from "./readConvention";
 import { StorageFullError } from "./StorageFullError";
+
+/** How detailed event entry is; the engine's vocabulary hands it on. */
+export enum EventTrackingMode {
+  ESSENTIAL = "ESSENTIAL",
+  ADVANCED = "ADVANCED",
+}
+
+/** The part of the device document store that the clock direction needs: its notifying reads and writes. */
+export interface NotifyingTextStore {
+  get(key: string, onValue: (text: string | null) => void, onDone: () => void): () => void;
+  set(key: string, text: string): void;
+}
 
 export const PREFERENCE_KEYS = {
   langCode: "settings.langCode",
@@ -79,11 +89,10 @@ function writeText(key: string, text: string): void {
   }
 }
 
-/** Only a positive number makes sense for a count or a duration; anything else reads as the default. */
-function readPositiveNumber(key: string, fallback: number): number {
+/** A number preference is one of its picker's options; anything else (0.001, 1e9, 0.5) reads as the default. */
+function readOption(key: string, options: readonly PickerOption[], fallback: number): number {
   const text = readText(key);
-  const value = text === null || text.trim() === "" ? Number.NaN : Number(text);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
+  return options.some((option) => option.value === text) ? Number(text) : fallback;
 }
 
 function readBoolean(key: string, fallback: boolean): boolean {
@@ -92,18 +101,22 @@ function readBoolean(key: string, fallback: boolean): boolean {
 }
 
 export const getPeriodCount = (): number =>
-  readPositiveNumber(PREFERENCE_KEYS.periodCount, PREFERENCE_DEFAULTS.periodCount);
+  readOption(PREFERENCE_KEYS.periodCount, PERIOD_COUNT_OPTIONS, PREFERENCE_DEFAULTS.periodCount);
 export const setPeriodCount = (value: string): void => writeText(PREFERENCE_KEYS.periodCount, value);
 
 /** Minutes. */
 export const getPeriodDuration = (): number =>
-  readPositiveNumber(PREFERENCE_KEYS.periodDuration, PREFERENCE_DEFAULTS.periodDuration);
+  readOption(PREFERENCE_KEYS.periodDuration, PERIOD_DURATION_OPTIONS, PREFERENCE_DEFAULTS.periodDuration);
 export const setPeriodDuration = (minutes: string): void =>
   writeText(PREFERENCE_KEYS.periodDuration, minutes);
 
 /** Minutes. */
 export const getSuspensionDuration = (): number =>
-  readPositiveNumber(PREFERENCE_KEYS.suspensionDuration, PREFERENCE_DEFAULTS.suspensionDuration);
+  readOption(
+    PREFERENCE_KEYS.suspensionDuration,
+    SUSPENSION_DURATION_OPTIONS,
+    PREFERENCE_DEFAULTS.suspensionDuration,
+  );
 export const setSuspensionDuration = (minutes: string): void =>
   writeText(PREFERENCE_KEYS.suspensionDuration, minutes);
 
@@ -134,10 +147,22 @@ function deviceLanguageTag(): string | undefined {
   }
 }
 
-/** The stored code, unchecked; else the device's language when it is exactly an app language; else the default. */
+/** Whether `Intl` accepts the text as a locale tag; a stored code is checked before anything formats with it. */
+export function isLocaleTag(text: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(text).length === 1;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored code, even one without a catalogue, as long as it is a locale tag; else the device's language
+ * when it is exactly an app language; else the default.
+ */
 export function currentLanguage(): string {
   const stored = readText(PREFERENCE_KEYS.langCode);
-  if (stored) return stored;
+  if (stored && isLocaleTag(stored)) return stored;
   const device = deviceLanguageTag();
   return device !== undefined && (appLanguages as readonly string[]).includes(device)
     ? device
@@ -153,9 +178,9 @@ export const getIsTimerIncremental = (): boolean =>
 
 /** The current clock direction at once, then after every change (a cleared storage counts up again). */
 export function subscribeIsTimerIncremental(
-  db: LocalStorageDBService,
+  db: NotifyingTextStore,
   onValue: (isTimerIncremental: boolean) => void,
-): Unsubscribe {
+): () => void {
   return db.get(
     PREFERENCE_KEYS.isTimerIncremental,
     (text) => onValue(isTimerIncrementalFromText(text)),
@@ -164,5 +189,5 @@ export function subscribeIsTimerIncremental(
 }
 
 /** Written through the store so that every clock on screen hears of it; throws `StorageFullError`. */
-export const setIsTimerIncremental = (db: LocalStorageDBService, value: boolean): void =>
+export const setIsTimerIncremental = (db: NotifyingTextStore, value: boolean): void =>
   db.set(PREFERENCE_KEYS.isTimerIncremental, JSON.stringify(value));
