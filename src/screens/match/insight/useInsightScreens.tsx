@@ -6,6 +6,7 @@ import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
 import { IconButton } from "../controls/IconButton";
+import { ShareControls } from "../share/ShareControls";
 import { EndOfMatchView } from "./EndOfMatchView";
 import { InsightModal } from "./InsightModal";
 
@@ -46,7 +47,12 @@ export function useInsightScreens(
         />
       )}
       <IonModal isOpen={isInsightOpen} onDidDismiss={closeInsight}>
-        <InsightModal match={match} matchService={matchService} onClose={closeInsight} />
+        <InsightModal
+          match={match}
+          matchService={matchService}
+          onClose={closeInsight}
+          headerEnd={<ShareControls match={match} />}
+        />
       </IonModal>
     </>
   );
