@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    // Cloud suites need the emulators: vitest.cloud.config.ts.
+    exclude: ["**/node_modules/**", "**/*.cloud.test.*"],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
   },
