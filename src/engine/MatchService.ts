@@ -2,6 +2,18 @@
 // action or a clock tick, through `updateMatch` to the owner as a whole new record.
 import { translate } from "../i18n/translate";
 import { getIsVolumeOn } from "../storage/preferences";
+import {
+  applyAction,
+  diffRecords,
+  emptyActionHistory,
+  invertAction,
+  isEffectiveAction,
+  MAX_UNDO_ACTIONS,
+  pushAction,
+  type ActionHistory,
+  type MatchAction,
+  type MatchActionKind,
+} from "./actionHistory";
 import { buzzer } from "./buzzer";
 import { FormationService, resetFormations } from "./formations";
 import type { Formation, Match, MatchEvent, MatchTime, Team } from "./records";
@@ -25,6 +37,17 @@ export type MatchUpdateListener = (id: string, match: Match, options: UpdateOpti
 export type MatchDeleteListener = (id: string) => void;
 export type ToastPresenter = (toast: MatchToast) => void;
 
+export interface MatchHistoryOptions {
+  /** The actions kept from an earlier controller of the same match (read back from the device). */
+  history?: ActionHistory;
+  /** Called with the whole history after every change to it, for the owner to keep. */
+  onHistoryChange?: (history: ActionHistory) => void;
+}
+
+/** What an undo or a redo did: the action as it reads forward, or why nothing was done. */
+export type HistoryStepResult =
+  { done: true; action: MatchAction } | { done: false; reason: "empty" | "outdated" };
+
 export const PERIOD_END_ICON = "/assets/svg/timer.svg";
 export const PERIOD_END_TOAST_MS = 2000;
 
@@ -44,14 +67,21 @@ export class MatchService {
   // While a timer callback runs its ticks, silent records wait here and only the last one is handed over.
   private isTicking = false;
   private hasPendingSilentUpdate = false;
+  private history: ActionHistory;
+  private readonly onHistoryChange: ((history: ActionHistory) => void) | undefined;
+  /** The record and kind at the start of the outermost action under way, if any. */
+  private pendingAction: { before: Match; extra: Partial<MatchAction> } | undefined;
 
   constructor(
     match: Match,
     private readonly onUpdate: MatchUpdateListener,
     private readonly onDelete: MatchDeleteListener,
     private readonly presentToast: ToastPresenter,
+    historyOptions: MatchHistoryOptions = {},
   ) {
     this.record = match;
+    this.history = historyOptions.history ?? emptyActionHistory();
+    this.onHistoryChange = historyOptions.onHistoryChange;
     this.eventService = new EventService(match.suspensionDuration);
     this.formationService = new FormationService(this.eventService);
     this.timerService = new TimerService(
@@ -94,10 +124,16 @@ export class MatchService {
   }
 
   adjustMatchTime(seconds: number): void {
-    this.updateMatch(this.timerService.adjustTime(seconds));
+    this.asOneAction("clock", () => {
+      const { time: before, period } = this.record;
+      this.updateMatch(this.timerService.adjustTime(seconds));
+      this.noteAction({ clock: { period, seconds: this.record.time - before } });
+    });
   }
 
   resetMatch(): void {
+    // Nothing of the match before the reset is left for its actions to act on.
+    this.setHistory(emptyActionHistory());
     this.updateMatch({
       formations: resetFormations(this.record.formations),
       possessions: [],
@@ -109,29 +145,43 @@ export class MatchService {
 
   addEvent(event: EventDraft): void {
     // The service inserts in place: hand it a copy so the previous record stays as it was.
-    this.updateMatch(this.eventService.addEvent([...this.record.timeline], event));
+    this.asOneAction("event", () =>
+      this.updateMatch(this.eventService.addEvent([...this.record.timeline], event)),
+    );
   }
 
   updateEvent(event: MatchEvent): void {
-    this.updateMatch(this.eventService.updateEvent(this.record.timeline, event));
+    this.asOneAction("edit", () =>
+      this.updateMatch(this.eventService.updateEvent(this.record.timeline, event)),
+    );
   }
 
   removeEventById(id: string): void {
-    this.updateMatch(this.eventService.removeEventById(this.record.timeline, id));
+    this.asOneAction("deletion", () =>
+      this.updateMatch(this.eventService.removeEventById(this.record.timeline, id)),
+    );
   }
 
   removeLastEventOfTeamByType(teamId: string, types: readonly EventType[]): void {
-    this.updateMatch(this.eventService.removeLastEventOfTeamByType(this.record.timeline, teamId, types));
+    this.asOneAction("deletion", () =>
+      this.updateMatch(this.eventService.removeLastEventOfTeamByType(this.record.timeline, teamId, types)),
+    );
   }
 
   removeLastEventOfTeamMemberByType(memberId: string, types: readonly EventType[]): void {
-    this.updateMatch(
-      this.eventService.removeLastEventOfTeamMemberByType(this.record.timeline, memberId, types),
+    this.asOneAction("deletion", () =>
+      this.updateMatch(
+        this.eventService.removeLastEventOfTeamMemberByType(this.record.timeline, memberId, types),
+      ),
     );
   }
 
   swapFormations(): void {
-    this.updateMatch(this.formationService.swapFormations(this.record.formations));
+    this.asOneAction("swap", () => {
+      const { formations } = this.record;
+      this.noteAction({ swap: [formations[0]?.teamId ?? null, formations[1]?.teamId ?? null] });
+      this.updateMatch(this.formationService.swapFormations(formations));
+    });
   }
 
   setFormation(side: Side, operation: (at: MatchTime) => Formation): void {
@@ -139,7 +189,7 @@ export class MatchService {
     const formation = operation({ time, period });
     const next: Match["formations"] =
       side === Side.LEFT ? [formation, formations[1]] : [formations[0], formation];
-    this.updateMatch({ formations: next });
+    this.asOneAction("formation", () => this.updateMatch({ formations: next }));
   }
 
   setTeamFormationAtSide(side: Side, team: Team): void {
@@ -161,6 +211,67 @@ export class MatchService {
     this.updateMatch({ createdAt: date });
   }
 
+  /**
+   * Runs the operations as one user action, so that an undo takes back everything they changed together
+   * (a shot and the goalkeeper it put in goal). Inside another action it is simply part of that one.
+   */
+  asOneAction(kind: MatchActionKind, body: () => void): void {
+    if (this.pendingAction) {
+      body();
+      return;
+    }
+    const pending: { before: Match; extra: Partial<MatchAction> } = { before: this.record, extra: {} };
+    this.pendingAction = pending;
+    try {
+      body();
+    } finally {
+      this.pendingAction = undefined;
+    }
+    const action: MatchAction = { kind, ...diffRecords(pending.before, this.record), ...pending.extra };
+    if (isEffectiveAction(action)) this.setHistory(pushAction(this.history, action));
+  }
+
+  get actionHistory(): ActionHistory {
+    return this.history;
+  }
+
+  get canUndo(): boolean {
+    return this.history.undo.length > 0;
+  }
+
+  get canRedo(): boolean {
+    return this.history.redo.length > 0;
+  }
+
+  /** Takes back the last action as a whole; the clock keeps running unless the action was on the clock. */
+  undo(): HistoryStepResult {
+    const { undo, redo } = this.history;
+    const action = undo.at(-1);
+    if (!action) return { done: false, reason: "empty" };
+    const made = this.makeChange(invertAction(action));
+    if (!made) {
+      this.setHistory({ undo: undo.slice(0, -1), redo });
+      return { done: false, reason: "outdated" };
+    }
+    const forward = invertAction(made);
+    this.setHistory({ undo: undo.slice(0, -1), redo: [...redo, forward] });
+    return { done: true, action: forward };
+  }
+
+  /** Does the last undone action again. */
+  redo(): HistoryStepResult {
+    const { undo, redo } = this.history;
+    const action = redo.at(-1);
+    if (!action) return { done: false, reason: "empty" };
+    const made = this.makeChange(action);
+    if (!made) {
+      this.setHistory({ undo, redo: redo.slice(0, -1) });
+      return { done: false, reason: "outdated" };
+    }
+    this.setHistory({ undo: [...undo, made].slice(-MAX_UNDO_ACTIONS), redo: redo.slice(0, -1) });
+    return { done: true, action: made };
+  }
+
   playBuzzer(): void {
     if (getIsVolumeOn()) buzzer.play();
   }
@@ -172,6 +283,30 @@ export class MatchService {
   delete(): void {
     this.clean();
     this.onDelete(this.record.id);
+  }
+
+  private noteAction(extra: Partial<MatchAction>): void {
+    if (this.pendingAction) Object.assign(this.pendingAction.extra, extra);
+  }
+
+  private setHistory(history: ActionHistory): void {
+    this.history = history;
+    this.onHistoryChange?.(history);
+  }
+
+  /** Makes a change from the history in one ordinary update; none when the match no longer allows it. */
+  private makeChange(action: MatchAction): MatchAction | undefined {
+    const result = applyAction(this.record, action);
+    if (!result) return undefined;
+    const fields: Partial<Match> = { ...result.fields };
+    const applied = result.applied;
+    if (action.clock) {
+      const before = this.record.time;
+      Object.assign(fields, this.timerService.adjustTime(action.clock.seconds));
+      applied.clock = { period: action.clock.period, seconds: this.timerService.time - before };
+    }
+    this.updateMatch(fields);
+    return applied;
   }
 
   /** The countdown step, run at the start of every tick before the time may advance. */

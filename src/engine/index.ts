@@ -14,6 +14,7 @@ export * from "./zoneStatistics";
 export * from "./thresholds";
 export * from "./timeline";
 export * from "./TimerService";
+export * from "./actionHistory";
 export * from "./MatchService";
 export { buzzer, BUZZER_SOUND, type Buzzer } from "./buzzer";
 export * from "./statistics";

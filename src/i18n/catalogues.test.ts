@@ -93,10 +93,10 @@ function formatter(text: string, language: string, mode: MessageMode): IntlMessa
 const languages = catalogueLanguages.map((language) => [language] as [CatalogueLanguage]);
 
 describe("the English catalogue", () => {
-  it("holds the 216 messages, the storage error and the signed-in notices, split into its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(220);
+  it("holds the 216 messages, the storage error, the signed-in notices and the 12 undo texts, split into its two layers", () => {
+    expect(Object.keys(catalogues.en)).toHaveLength(232);
     expect(Object.keys(english.sharedLayer)).toHaveLength(106);
-    expect(Object.keys(english.appLayer)).toHaveLength(114);
+    expect(Object.keys(english.appLayer)).toHaveLength(126);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);
     expect(catalogues.en["errors.storageFull"]).toBe(english.sharedLayer["errors.storageFull"]);

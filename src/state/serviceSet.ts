@@ -1,3 +1,4 @@
+import { LocalStorageActionHistoryService } from "../storage/LocalStorageActionHistoryService";
 import { LocalStorageDBService } from "../storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../storage/LocalStorageMatchService";
 import { LocalStorageTeamService } from "../storage/LocalStorageTeamService";
@@ -7,6 +8,8 @@ export interface ServiceSet {
   localStorageDBService: LocalStorageDBService;
   localStorageTeamService: LocalStorageTeamService;
   localStorageMatchService: LocalStorageMatchService;
+  /** The matches' undo histories, kept on the device whichever store holds the matches. */
+  localStorageActionHistoryService: LocalStorageActionHistoryService;
 }
 
 export function createServiceSet(localStorageDBService = new LocalStorageDBService()): ServiceSet {
@@ -14,5 +17,6 @@ export function createServiceSet(localStorageDBService = new LocalStorageDBServi
     localStorageDBService,
     localStorageTeamService: new LocalStorageTeamService(localStorageDBService),
     localStorageMatchService: new LocalStorageMatchService(localStorageDBService),
+    localStorageActionHistoryService: new LocalStorageActionHistoryService(),
   };
 }

@@ -198,6 +198,20 @@ export const appLayer: MessageCatalogue = {
   "match.period-end":
     "Ende des {period, select, 1 {ersten} 2 {zweiten} 3 {dritten} 4 {vierten} other {}} Spielabschnitts",
   "match.reset-confirm": "Spiel zurücksetzen?",
+  "match.undo.button": "Letzte Aktion rückgängig machen",
+  "match.undo.redo": "Wiederholen",
+  "match.undo.undone": "Rückgängig gemacht: {action}",
+  "match.undo.redone": "Wiederhergestellt: {action}",
+  "match.undo.nothing": "Nichts rückgängig zu machen",
+  "match.undo.outdated":
+    "Das Spiel hat sich inzwischen geändert: Diese Aktion kann nicht mehr rückgängig gemacht werden",
+  "match.undo.action.event":
+    "{eventText} von {eventAuthor}{consequences, plural, =0 {} one { samt Folge} other { samt # Folgen}}",
+  "match.undo.action.deletion": "Löschen von „{eventText}“ von {eventAuthor}",
+  "match.undo.action.edit": "Änderung an „{eventText}“ von {eventAuthor}",
+  "match.undo.action.formation": "Aufstellungsänderung von {teamName}",
+  "match.undo.action.clock": "Zeitkorrektur um {seconds} s",
+  "match.undo.action.swap": "Seitenwechsel",
   "match.edit.competition.new": "Neuer Wettbewerb",
   "match.edit.competition.name-placeholder": "Name des Wettbewerbs",
   "match.edit.competition.type-placeholder": "Art wählen",

@@ -42,6 +42,7 @@ import { FormationPicker } from "./formation/FormationPicker";
 import { eventRowPeriods } from "./sheet/eventRowData";
 import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
+import { UndoButton } from "./undo/UndoButton";
 import { useConfirm } from "./useConfirm";
 import "./MatchScreen.css";
 
@@ -214,14 +215,17 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       {/* A plain bar rather than a toolbar: the time adjuster has to overflow it, below the clock. */}
       <IonHeader className="cl-match-header">
         <div className="cl-top-bar">
-          <button
-            type="button"
-            className="cl-icon-button"
-            aria-label={translate("shared.back")}
-            onClick={onClose}
-          >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
-          </button>
+          <span className="cl-top-bar-start">
+            <button
+              type="button"
+              className="cl-icon-button"
+              aria-label={translate("shared.back")}
+              onClick={onClose}
+            >
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+            </button>
+            {canContribute && <UndoButton matchService={matchService} />}
+          </span>
           <ClockPanel
             clock={match}
             canContribute={canContribute}

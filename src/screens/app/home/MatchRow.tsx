@@ -13,6 +13,7 @@ import { useEffect, useRef, useState } from "react";
 import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
+import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { MatchScreen } from "../../match/MatchScreen";
@@ -35,6 +36,7 @@ interface MatchRowProps {
 /** One match of the list; it owns the match's controller, so a running clock goes on off-screen. */
 export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const { commonMatchService } = useMatches();
+  const { localStorageActionHistoryService } = useServices();
   const { isConnected, selectedUserTeam } = useUser();
   const { teams, competitions, canContribute } = useTeamState();
   const { presentToast, presentErrorToast } = useAppToast();
@@ -48,6 +50,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     isConnected,
     presentToast,
     onSaveError: presentErrorToast,
+    histories: localStorageActionHistoryService,
   });
   useScreenWakeLock(match?.status === Status.RUNNING);
 

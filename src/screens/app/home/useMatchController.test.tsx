@@ -1,7 +1,11 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { newMatchRecord, Status, type Match } from "../../../engine";
+import { EventType, newMatchRecord, Status, type Match } from "../../../engine";
+import {
+  actionHistoryKey,
+  LocalStorageActionHistoryService,
+} from "../../../storage/LocalStorageActionHistoryService";
 import { LocalStorageDBService } from "../../../storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../../../storage/LocalStorageMatchService";
 import { useMatchController } from "./useMatchController";
@@ -11,7 +15,8 @@ function setUp(isConnected: boolean, stored: Partial<Match> = {}) {
   const match = { ...newMatchRecord(), ...stored };
   localStorage.setItem("matches", JSON.stringify([match]));
   const updateMatch = vi.spyOn(repository, "updateMatch");
-  const options = { isConnected, presentToast: vi.fn(), onSaveError: vi.fn() };
+  const histories = new LocalStorageActionHistoryService();
+  const options = { isConnected, presentToast: vi.fn(), onSaveError: vi.fn(), histories };
   const hook = renderHook(() => useMatchController(match.id, repository, options));
   const stored_ = (): Match => JSON.parse(localStorage.getItem("matches") ?? "[]")[0];
   return { hook, repository, updateMatch, match, stored: stored_ };
@@ -21,6 +26,7 @@ describe("useMatchController", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     cleanup();
+    localStorage.clear();
     vi.useRealTimers();
   });
 
@@ -83,5 +89,55 @@ describe("useMatchController", () => {
     const controller = hook.result.current.matchService;
     hook.unmount();
     expect(controller?.timerService.status).toBe(Status.STOPPED);
+  });
+
+  describe("the undo history", () => {
+    const goal = { type: EventType.GOAL, teamId: "home", period: 1, time: 10 };
+
+    it("is kept beside the match and goes on after a reload", () => {
+      const first = setUp(false);
+      act(() => first.hook.result.current.matchService?.addEvent(goal));
+      expect(first.stored().timeline).toHaveLength(1);
+      expect(first.stored()).not.toHaveProperty("undo");
+      expect(localStorage.getItem(actionHistoryKey(first.match.id))).not.toBeNull();
+      first.hook.unmount();
+
+      // A new row, as after a reload, builds its controller from the stored match and history.
+      const options = {
+        isConnected: false,
+        presentToast: vi.fn(),
+        onSaveError: vi.fn(),
+        histories: new LocalStorageActionHistoryService(),
+      };
+      const again = renderHook(() => useMatchController(first.match.id, first.repository, options));
+      expect(again.result.current.matchService?.canUndo).toBe(true);
+      act(() => void again.result.current.matchService?.undo());
+      expect(first.stored().timeline).toEqual([]);
+      expect(again.result.current.actionHistory?.redo).toHaveLength(1);
+    });
+
+    it("survives the controller being rebuilt after a change made elsewhere", () => {
+      const { hook, repository, match } = setUp(false);
+      act(() => hook.result.current.matchService?.addEvent(goal));
+      const recorded = hook.result.current.match!;
+      act(() => void repository.updateMatch(match.id, { ...recorded, competitionId: "cup" }));
+      expect(hook.result.current.match?.competitionId).toBe("cup");
+      act(() => void hook.result.current.matchService?.undo());
+      expect(hook.result.current.match?.timeline).toEqual([]);
+    });
+
+    it("is dropped when the match is deleted", async () => {
+      const { hook, match } = setUp(false);
+      act(() => hook.result.current.matchService?.addEvent(goal));
+      await act(async () => hook.result.current.matchService?.delete());
+      expect(localStorage.getItem(actionHistoryKey(match.id))).toBeNull();
+    });
+
+    it("is dropped when a new match replaces this one on the device", async () => {
+      const { hook, repository, match } = setUp(false);
+      act(() => hook.result.current.matchService?.addEvent(goal));
+      await act(async () => void (await repository.setMatch({ ...newMatchRecord() })));
+      expect(localStorage.getItem(actionHistoryKey(match.id))).toBeNull();
+    });
   });
 });

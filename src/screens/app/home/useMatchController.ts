@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
-import { MatchService, type Match, type MatchToast } from "../../../engine";
+import { MatchService, type ActionHistory, type Match, type MatchToast } from "../../../engine";
+import type { LocalStorageActionHistoryService } from "../../../storage/LocalStorageActionHistoryService";
 import type { MatchRepository } from "../../../storage/MatchRepository";
 import { recordKey } from "./sameRecord";
 
@@ -12,12 +13,16 @@ export interface MatchControllerOptions {
   isConnected: boolean;
   presentToast: (toast: MatchToast) => void;
   onSaveError: (error: unknown) => void;
+  /** Where the match's undo history is kept; without it the history lasts as long as the controller. */
+  histories?: LocalStorageActionHistoryService;
 }
 
 export interface MatchController {
   /** The match as last delivered or updated; absent until the repository has delivered it. */
   match?: Match;
   matchService?: MatchService;
+  /** The controller's undo history as last changed, so that the screens redraw with it. */
+  actionHistory?: ActionHistory;
 }
 
 /**
@@ -40,6 +45,7 @@ export function useMatchController(
     let service: MatchService | undefined;
     let pendingEchoes: string[] = [];
 
+    const histories = latest.current.histories;
     const build = (match: Match): MatchService =>
       new MatchService(
         match,
@@ -50,15 +56,25 @@ export function useMatchController(
           repository.updateMatch(id, updated).catch((error: unknown) => latest.current.onSaveError(error));
         },
         (id) => {
+          histories?.remove(id);
           repository.deleteMatch(id).catch((error: unknown) => latest.current.onSaveError(error));
         },
         (toast) => latest.current.presentToast(toast),
+        {
+          history: histories?.read(match.id),
+          onHistoryChange: (history) => {
+            histories?.write(match.id, history);
+            setController((current) => ({ ...current, actionHistory: history }));
+          },
+        },
       );
 
     const unsubscribe = repository.getMatch(
       matchId,
       (delivered) => {
         if (!delivered) {
+          // The match was there and is gone (deleted, or replaced by a new one): so is what could be undone.
+          if (service) histories?.remove(matchId);
           service?.clean();
           service = undefined;
           setController({});
@@ -79,7 +95,7 @@ export function useMatchController(
         }
         pendingEchoes = [];
         service = build(delivered);
-        setController({ match: delivered, matchService: service });
+        setController({ match: delivered, matchService: service, actionHistory: service.actionHistory });
       },
       () => {},
     );

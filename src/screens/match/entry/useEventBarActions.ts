@@ -64,15 +64,17 @@ export function useEventBarActions(matchService: MatchService, team: Team): Even
   );
 
   const recordShot = useCallback(
-    (event: EventDraft) => {
-      matchService.addEvent(event);
-      // The goalkeeper named by a shot keeps the goal from the shot's time on.
-      const side = sideOfTeam(matchService.match.formations, event.teamId);
-      if (side === undefined) return;
-      const otherSide = oppositeSide(side);
-      const lineUp = goalkeeperLineUp(matchService.match.formations[otherSide], event.goalkeeperId, event);
-      if (lineUp) matchService.setFormation(otherSide, () => lineUp);
-    },
+    (event: EventDraft) =>
+      // One action: an undo of the shot also takes the goalkeeper it named out of goal again.
+      matchService.asOneAction("event", () => {
+        matchService.addEvent(event);
+        // The goalkeeper named by a shot keeps the goal from the shot's time on.
+        const side = sideOfTeam(matchService.match.formations, event.teamId);
+        if (side === undefined) return;
+        const otherSide = oppositeSide(side);
+        const lineUp = goalkeeperLineUp(matchService.match.formations[otherSide], event.goalkeeperId, event);
+        if (lineUp) matchService.setFormation(otherSide, () => lineUp);
+      }),
     [matchService],
   );
 

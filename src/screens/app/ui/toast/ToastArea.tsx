@@ -123,6 +123,7 @@ export function ToastArea({ children }: { children?: ReactNode }) {
       {children}
       {stack("top")}
       {stack("middle")}
+      {stack("below-header")}
     </ToastContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 export type ToastColor = "primary" | "success" | "warning" | "danger" | "dark";
-export type ToastPosition = "top" | "middle";
+/** "below-header" keeps a screen's top bar in view and in reach while the toast shows. */
+export type ToastPosition = "top" | "middle" | "below-header";
 
 export interface ToastButton {
   text: string;
@@ -42,7 +43,8 @@ function toastButton(candidate: unknown): ToastButton | undefined {
 }
 
 export function normaliseToast(request: ToastRequest): AppToast {
-  const position: ToastPosition = request.position === "middle" ? "middle" : "top";
+  const position: ToastPosition =
+    request.position === "middle" || request.position === "below-header" ? request.position : "top";
   return {
     message: request.message,
     icon: request.icon,

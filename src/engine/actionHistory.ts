@@ -1,0 +1,291 @@
+// The user's recent actions on one match, kept as changes that can be taken back and done again. A change
+// names only what the action touched (events by id, line-up entries by member, a clock delta, a swap), so
+// undoing it leaves the running clock and the countdowns where they are.
+import type { Formation, FormationOfficial, FormationPlayer, Match, MatchEvent } from "./records";
+
+/** How many actions of a match can be taken back. */
+export const MAX_UNDO_ACTIONS = 30;
+
+export type MatchActionKind = "event" | "edit" | "deletion" | "formation" | "clock" | "swap";
+
+export interface PlacedEvent {
+  /** Where the event stands (or stood) in the stored timeline. */
+  index: number;
+  event: MatchEvent;
+}
+
+export interface TimelineChange {
+  added: PlacedEvent[];
+  removed: PlacedEvent[];
+  updated: { before: MatchEvent; after: MatchEvent }[];
+}
+
+export interface MemberChange<T> {
+  id: string;
+  before: T;
+  after: T;
+}
+
+/** The entries of one team's line-up that an action changed; keyed by team so a swap does not matter. */
+export interface LineUpChange {
+  teamId: string;
+  players: MemberChange<FormationPlayer>[];
+  officials: MemberChange<FormationOfficial>[];
+}
+
+export interface MatchAction {
+  kind: MatchActionKind;
+  timeline?: TimelineChange;
+  lineUps?: LineUpChange[];
+  /** Seconds the clock actually moved (after clamping), within that period. */
+  clock?: { period: number; seconds: number };
+  /** The team ids on the LEFT and RIGHT sides before the swap. */
+  swap?: [string | null, string | null];
+}
+
+export interface ActionHistory {
+  /** Oldest first; the last one is undone next. */
+  undo: MatchAction[];
+  /** Oldest first; the last one is redone next. */
+  redo: MatchAction[];
+}
+
+export const emptyActionHistory = (): ActionHistory => ({ undo: [], redo: [] });
+
+// Records compare by their stored form: a Date equals its ISO text, key order and undefined fields do not
+// count, so a change read back from the device still matches the match it was made on.
+function canonical(value: unknown): unknown {
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value && typeof value === "object") {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, field]) => field !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return Object.fromEntries(entries.map(([key, field]) => [key, canonical(field)]));
+  }
+  return value;
+}
+
+const sameValue = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+
+/** Countdowns run on between an action and its undo; they are no part of what the action changed. */
+function withoutCountdown(event: MatchEvent): Omit<MatchEvent, "timeRemaining"> {
+  const { timeRemaining: _timeRemaining, ...rest } = event;
+  return rest;
+}
+
+const sameEvent = (a: MatchEvent, b: MatchEvent): boolean =>
+  sameValue(withoutCountdown(a), withoutCountdown(b));
+
+function diffTimeline(before: readonly MatchEvent[], after: readonly MatchEvent[]): TimelineChange {
+  const beforeById = new Map(before.map((event) => [event.id, event]));
+  const afterIds = new Set(after.map((event) => event.id));
+  const added: PlacedEvent[] = [];
+  const updated: TimelineChange["updated"] = [];
+  after.forEach((event, index) => {
+    const old = beforeById.get(event.id);
+    if (!old) added.push({ index, event });
+    else if (!sameEvent(old, event)) updated.push({ before: old, after: event });
+  });
+  const removed = before.flatMap((event, index) => (afterIds.has(event.id) ? [] : [{ index, event }]));
+  return { added, removed, updated };
+}
+
+function diffMembers<T extends { id: string }>(before: readonly T[], after: readonly T[]): MemberChange<T>[] {
+  const beforeById = new Map(before.map((member) => [member.id, member]));
+  return after.flatMap((member) => {
+    const old = beforeById.get(member.id);
+    return old && !sameValue(old, member) ? [{ id: member.id, before: old, after: member }] : [];
+  });
+}
+
+const formationOf = (formations: Match["formations"], teamId: string): Formation | undefined =>
+  formations.find((formation) => formation?.teamId === teamId) ?? undefined;
+
+function diffLineUps(before: Match["formations"], after: Match["formations"]): LineUpChange[] {
+  return after.flatMap((formation) => {
+    const old = formation ? formationOf(before, formation.teamId) : undefined;
+    if (!formation || !old) return [];
+    const players = diffMembers(old.players, formation.players);
+    const officials = diffMembers(old.officials, formation.officials);
+    return players.length + officials.length > 0 ? [{ teamId: formation.teamId, players, officials }] : [];
+  });
+}
+
+/** What changed in the events and line-ups between two records of one match. */
+export function diffRecords(
+  before: Pick<Match, "timeline" | "formations">,
+  after: Pick<Match, "timeline" | "formations">,
+): Pick<MatchAction, "timeline" | "lineUps"> {
+  const timeline = diffTimeline(before.timeline, after.timeline);
+  const lineUps = diffLineUps(before.formations, after.formations);
+  const touchesTimeline = timeline.added.length + timeline.removed.length + timeline.updated.length > 0;
+  return {
+    ...(touchesTimeline ? { timeline } : {}),
+    ...(lineUps.length > 0 ? { lineUps } : {}),
+  };
+}
+
+/** Whether the action changed anything at all; an action that did not is not worth keeping. */
+export const isEffectiveAction = (action: MatchAction): boolean =>
+  !!action.timeline || !!action.lineUps || (!!action.clock && action.clock.seconds !== 0) || !!action.swap;
+
+const teamIdsOf = (formations: Match["formations"]): [string | null, string | null] => [
+  formations[0]?.teamId ?? null,
+  formations[1]?.teamId ?? null,
+];
+
+/** The action that takes this one back. */
+export function invertAction(action: MatchAction): MatchAction {
+  const { timeline, lineUps, clock, swap } = action;
+  const flip = <T>(change: MemberChange<T>): MemberChange<T> => ({
+    id: change.id,
+    before: change.after,
+    after: change.before,
+  });
+  return {
+    kind: action.kind,
+    ...(timeline
+      ? {
+          timeline: {
+            added: timeline.removed,
+            removed: timeline.added,
+            updated: timeline.updated.map(({ before, after }) => ({ before: after, after: before })),
+          },
+        }
+      : {}),
+    ...(lineUps
+      ? {
+          lineUps: lineUps.map((lineUp) => ({
+            teamId: lineUp.teamId,
+            players: lineUp.players.map(flip),
+            officials: lineUp.officials.map(flip),
+          })),
+        }
+      : {}),
+    ...(clock ? { clock: { period: clock.period, seconds: -clock.seconds } } : {}),
+    ...(swap ? { swap: [swap[1], swap[0]] } : {}),
+  };
+}
+
+/** The state the match is in now, as far as applying a change needs it. */
+export type ActionTarget = Pick<Match, "timeline" | "formations" | "period">;
+
+export interface AppliedChange {
+  fields: Partial<Pick<Match, "timeline" | "formations">>;
+  /** The change as it was actually made, with the events as they stood when they were taken out. */
+  applied: MatchAction;
+}
+
+function applyTimeline(
+  timeline: readonly MatchEvent[],
+  change: TimelineChange,
+): { timeline: MatchEvent[]; applied: TimelineChange } | undefined {
+  const byId = new Map(timeline.map((event, index) => [event.id, { event, index }]));
+  if (change.added.some(({ event }) => byId.has(event.id))) return undefined;
+  if (change.removed.some(({ event }) => !byId.has(event.id))) return undefined;
+  for (const { before } of change.updated) {
+    const current = byId.get(before.id);
+    if (!current || !sameEvent(current.event, before)) return undefined;
+  }
+
+  const removedIds = new Set(change.removed.map(({ event }) => event.id));
+  const removed = timeline.flatMap((event, index) => (removedIds.has(event.id) ? [{ index, event }] : []));
+  const updates = new Map(change.updated.map(({ after }) => [after.id, after]));
+  const updated: TimelineChange["updated"] = [];
+  const next = timeline.flatMap((event) => {
+    if (removedIds.has(event.id)) return [];
+    const target = updates.get(event.id);
+    if (!target) return [event];
+    const { timeRemaining } = event;
+    const replacement: MatchEvent = {
+      ...withoutCountdown(target),
+      ...(timeRemaining === undefined ? {} : { timeRemaining }),
+    };
+    updated.push({ before: event, after: replacement });
+    return [replacement];
+  });
+  // Put back in the order they stood, so each one lands where it was before it was taken out.
+  const added = change.added.toSorted((a, b) => a.index - b.index);
+  for (const { index, event } of added) next.splice(Math.min(index, next.length), 0, event);
+  return { timeline: next, applied: { added, removed, updated } };
+}
+
+function applyMembers<T extends { id: string }>(
+  members: readonly T[],
+  changes: readonly MemberChange<T>[],
+): T[] | undefined {
+  const byId = new Map(members.map((member) => [member.id, member]));
+  for (const change of changes) {
+    const current = byId.get(change.id);
+    if (!current || !sameValue(current, change.before)) return undefined;
+  }
+  const targets = new Map(changes.map((change) => [change.id, change.after]));
+  return members.map((member) => targets.get(member.id) ?? member);
+}
+
+function applyLineUps(
+  formations: Match["formations"],
+  changes: readonly LineUpChange[],
+): Match["formations"] | undefined {
+  let next: Match["formations"] = [formations[0], formations[1]];
+  for (const change of changes) {
+    const side = next.findIndex((formation) => formation?.teamId === change.teamId);
+    const formation = next[side];
+    if (side < 0 || !formation) return undefined;
+    const players = applyMembers(formation.players, change.players);
+    const officials = applyMembers(formation.officials, change.officials);
+    if (!players || !officials) return undefined;
+    const changed: Formation = { ...formation, players, officials };
+    next = side === 0 ? [changed, next[1]] : [next[0], changed];
+  }
+  return next;
+}
+
+/**
+ * Makes the change on the match's events and line-ups. None when the match no longer holds what the change
+ * starts from (changed elsewhere since): such a change can no longer be made without losing that change.
+ * The clock's part is only checked here; the controller moves its own clock.
+ */
+export function applyAction(target: ActionTarget, action: MatchAction): AppliedChange | undefined {
+  const fields: AppliedChange["fields"] = {};
+  const applied: MatchAction = { kind: action.kind };
+  let formations = target.formations;
+
+  if (action.swap) {
+    if (!sameValue(teamIdsOf(formations), action.swap)) return undefined;
+    formations = [formations[1], formations[0]];
+    fields.formations = formations;
+    applied.swap = action.swap;
+  }
+  if (action.timeline) {
+    const result = applyTimeline(target.timeline, action.timeline);
+    if (!result) return undefined;
+    fields.timeline = result.timeline;
+    applied.timeline = result.applied;
+  }
+  if (action.lineUps) {
+    const next = applyLineUps(formations, action.lineUps);
+    if (!next) return undefined;
+    fields.formations = next;
+    applied.lineUps = action.lineUps;
+  }
+  if (action.clock) {
+    if (action.clock.period !== target.period) return undefined;
+    applied.clock = action.clock;
+  }
+  return { fields, applied };
+}
+
+/** The history with a new action done: the oldest beyond the limit fall off and nothing is left to redo. */
+export function pushAction(history: ActionHistory, action: MatchAction): ActionHistory {
+  return { undo: [...history.undo, action].slice(-MAX_UNDO_ACTIONS), redo: [] };
+}
+
+/** The event an action is about, for a screen to say which one: the first added, edited or taken out. */
+export function actionSubject(action: MatchAction): MatchEvent | undefined {
+  const { timeline } = action;
+  if (!timeline) return undefined;
+  return timeline.added[0]?.event ?? timeline.updated[0]?.after ?? timeline.removed[0]?.event;
+}

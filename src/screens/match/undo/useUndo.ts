@@ -1,0 +1,45 @@
+import { useCallback } from "react";
+
+import type { HistoryStepResult, MatchService } from "../../../engine";
+import { translate } from "../../../i18n/translate";
+import { useTeamState } from "../../../state";
+import { useAppToast } from "../../app/ui/useAppToast";
+import { describeAction } from "./actionDescription";
+
+/** Long enough to reach the toast's "Redo" without hurry, short enough not to hide the bench for long. */
+export const UNDO_TOAST_MS = 4000;
+// Under the scoreboard's top bar, so the clock and the undo button itself stay in view and in reach.
+const UNDO_TOAST_POSITION = "below-header";
+
+/** Undoes the match's last action and says in a toast what it took back, with a way to do it again. */
+export function useUndo(matchService: MatchService): () => void {
+  const { getTeamById } = useTeamState();
+  const { presentToast } = useAppToast();
+
+  const report = useCallback(
+    (result: HistoryStepResult, doneKey: string, onRedo?: () => void) => {
+      if (!result.done) {
+        presentToast({
+          message: translate(result.reason === "empty" ? "match.undo.nothing" : "match.undo.outdated"),
+          position: UNDO_TOAST_POSITION,
+          color: result.reason === "empty" ? undefined : "warning",
+        });
+        return;
+      }
+      const action = describeAction(result.action, matchService.match.formations, getTeamById);
+      presentToast({
+        message: translate(doneKey, { action }),
+        position: UNDO_TOAST_POSITION,
+        duration: UNDO_TOAST_MS,
+        buttons: onRedo ? [{ text: translate("match.undo.redo"), handler: onRedo }] : [],
+      });
+    },
+    [getTeamById, matchService, presentToast],
+  );
+
+  const redo = useCallback(() => report(matchService.redo(), "match.undo.redone"), [matchService, report]);
+  return useCallback(
+    () => report(matchService.undo(), "match.undo.undone", redo),
+    [matchService, report, redo],
+  );
+}
