@@ -4,6 +4,7 @@ import { EventType, MatchService, Side, Status, newMatchRecord } from "../../eng
 import type { Match, MatchEvent, Team } from "../../engine";
 import { ICON_BUTTON_NAMES } from "./accessibleNames";
 import { MatchScreen } from "./MatchScreen";
+import { ToastArea } from "../app/ui/toast/ToastArea";
 
 const state = vi.hoisted(() => ({
   canContribute: true,
@@ -22,6 +23,7 @@ vi.mock("../../state", () => ({
     teams: state.teams,
     getTeamBySide: (formations: Match["formations"], side: Side) =>
       state.teams.find((team) => team.id === formations[side]?.teamId),
+    getTeamById: (id: string | undefined) => state.teams.find((team) => team.id === id),
     saveTeam: vi.fn(),
     removeTeam: vi.fn(),
   }),
@@ -56,9 +58,27 @@ function showMatch(fields: Partial<Match>) {
     () => {},
     () => {},
   );
-  render(<MatchScreen match={match} matchService={service} onClose={() => {}} />);
+  render(<MatchScreen match={match} matchService={service} onClose={() => {}} />, { wrapper: ToastArea });
   return service;
 }
+
+describe("the undo button", () => {
+  it("is there for a contributor, inert until there is something to undo, and takes the last action back", () => {
+    const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
+    expect(button("Undo last action")).toBeDisabled();
+    act(() => service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 }));
+    cleanup();
+    render(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />, {
+      wrapper: ToastArea,
+    });
+    expect(button("Undo last action")).toBeEnabled();
+    fireEvent.click(button("Undo last action")!);
+    expect(service.match.timeline).toEqual([]);
+    expect(screen.getByText("Undone: goal of Lions")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Redo" }));
+    expect(service.match.timeline).toHaveLength(1);
+  });
+});
 
 const bothTeams = { formations: [formation(LIONS.id), formation(TIGERS.id)] as Match["formations"] };
 const button = (name: string) => screen.queryByRole("button", { name });
@@ -81,6 +101,7 @@ describe("match screen controls", () => {
       ICON_BUTTON_NAMES.pause,
       ICON_BUTTON_NAMES.swap,
       "Reset match",
+      "Undo last action",
     ]) {
       expect(button(name)).toBeNull();
     }

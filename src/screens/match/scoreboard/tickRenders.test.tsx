@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
 import type { Match, MatchEvent, Team } from "../../../engine";
 import { MatchScreen } from "../MatchScreen";
+import { ToastArea } from "../../app/ui/toast/ToastArea";
 
 const renders = vi.hoisted(() => ({
   eventRows: 0,
@@ -103,7 +104,9 @@ function showRunningMatch(match: Match): MatchService {
     () => {},
     () => {},
   );
-  const view = render(<MatchScreen match={match} matchService={service} onClose={close} />);
+  const view = render(<MatchScreen match={match} matchService={service} onClose={close} />, {
+    wrapper: ToastArea,
+  });
   act(() => service.startMatch());
   return service;
 }
