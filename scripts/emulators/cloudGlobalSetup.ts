@@ -2,12 +2,19 @@ import { resolve } from "node:path";
 
 import type { TestProject } from "vitest/node";
 
+import { startAuthEmulator } from "./authEmulator";
+import { startBackend } from "./backend";
 import { startFirestoreEmulator } from "./firestoreEmulator";
 
 declare module "vitest" {
   export interface ProvidedContext {
     /** "127.0.0.1:PORT" of the Firestore emulator. */
     firestoreEmulatorHost: string;
+    /** "127.0.0.1:PORT" of the Auth emulator. */
+    authEmulatorHost: string;
+    /** The shared back end's address and the project it serves. */
+    backendUrl: string;
+    backendProjectId: string;
   }
 }
 
@@ -31,8 +38,27 @@ const startFirestore: ServiceStarter = async (projectRoot) => {
   };
 };
 
-/** Started in this order, stopped in the reverse one. */
-const SERVICES: readonly ServiceStarter[] = [startFirestore];
+const startAuth: ServiceStarter = async () => {
+  const emulator = await startAuthEmulator();
+  return {
+    environment: { FIREBASE_AUTH_EMULATOR_HOST: emulator.host },
+    provided: { authEmulatorHost: emulator.host },
+    stop: emulator.stop,
+  };
+};
+
+/** The back end for test files that need no project of their own; the others start their own. */
+const startSharedBackend: ServiceStarter = async () => {
+  const backend = await startBackend({ projectId: "demo-courtlog" });
+  return {
+    environment: {},
+    provided: { backendUrl: backend.url, backendProjectId: "demo-courtlog" },
+    stop: backend.stop,
+  };
+};
+
+/** Started in this order, stopped in the reverse one; the back end needs both emulators. */
+const SERVICES: readonly ServiceStarter[] = [startFirestore, startAuth, startSharedBackend];
 
 /** Starts the emulators (and later servers) every cloud test file shares, and stops them at the end. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

@@ -1,0 +1,50 @@
+import { UserRole } from "../../src/engine";
+import { requireTeam, requireTeamRoles } from "../access";
+import { paths } from "../collections";
+import type { RouteModule } from "../context";
+import { conflict, HttpError } from "../httpError";
+import { wholeDocument } from "../records";
+import { matchImportBody } from "../schemas";
+import { parseInput } from "../validation";
+
+/** Firestore's refusal to create a document that exists. */
+const ALREADY_EXISTS = 6;
+
+export const matchRoutes: RouteModule = (app, { db, caller }) => {
+  app.post<{ Params: { clubId: string; teamId: string } }>(
+    "/api/clubs/:clubId/teams/:teamId/matches",
+    async (request) => {
+      const { uid } = await caller(request);
+      const { clubId, teamId } = request.params;
+      const { match, rival } = parseInput(matchImportBody, request.body, "body");
+      await requireTeam(db, clubId, teamId);
+      await requireTeamRoles(
+        db,
+        clubId,
+        teamId,
+        uid,
+        [UserRole.ADMIN, UserRole.CONTRIBUTOR],
+        "Only the team's admins and contributors may add a match",
+      );
+      if (rival.id === teamId) throw new HttpError(400, "rival.id: a team cannot be its own rival");
+      const sides = match.formations.flatMap((formation) => (formation ? [formation.teamId] : []));
+      if (sides.some((side) => side !== teamId && side !== rival.id)) {
+        throw new HttpError(400, "match.formations: a side belongs neither to the team nor to the rival");
+      }
+
+      const batch = db.batch();
+      batch.create(db.doc(`${paths.teamMatches(clubId, teamId)}/${match.id}`), wholeDocument(match));
+      batch.set(
+        db.doc(`${paths.teamRivals(clubId, teamId)}/${rival.id}`),
+        wholeDocument({ ...rival, clubId }),
+      );
+      try {
+        await batch.commit();
+      } catch (error) {
+        if ((error as { code?: unknown }).code === ALREADY_EXISTS) throw conflict("The match already exists");
+        throw error;
+      }
+      return {};
+    },
+  );
+};

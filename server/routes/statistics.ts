@@ -1,0 +1,90 @@
+import { playerStatistics, teamStatistics, type Match, type Team } from "../../src/engine";
+import { ANY_ROLE, requireTeam, requireTeamRoles } from "../access";
+import { paths } from "../collections";
+import type { RouteModule } from "../context";
+import { notFound } from "../httpError";
+import { recordOf } from "../records";
+import { playersStatisticsQuery } from "../schemas";
+import { parseInput } from "../validation";
+
+interface TeamParams {
+  clubId: string;
+  teamId: string;
+}
+
+const sideTeamIds = (match: Match) =>
+  match.formations.flatMap((formation) => (formation ? [formation.teamId] : []));
+
+const createdAtOf = (match: Match) => new Date(match.createdAt).getTime();
+
+export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
+  const requireMember = async (request: { params: TeamParams }, uid: string) => {
+    const { clubId, teamId } = request.params;
+    const team = await requireTeam(db, clubId, teamId);
+    await requireTeamRoles(
+      db,
+      clubId,
+      teamId,
+      uid,
+      ANY_ROLE,
+      "Only members of the team may read its statistics",
+    );
+    return recordOf<Team>(team);
+  };
+
+  app.get<{ Params: TeamParams & { matchId: string } }>(
+    "/api/clubs/:clubId/teams/:teamId/matches/:matchId/statistics",
+    async (request) => {
+      const { uid } = await caller(request);
+      await requireMember(request, uid);
+      const { clubId, teamId, matchId } = request.params;
+      const stored = await db.doc(`${paths.teamMatches(clubId, teamId)}/${matchId}`).get();
+      if (!stored.exists) throw notFound("Match not found");
+      const match = recordOf<Match>(stored);
+      return {
+        matchId,
+        teams: sideTeamIds(match).map((sideTeamId) => ({
+          teamId: sideTeamId,
+          statistics: teamStatistics(sideTeamId, [match]),
+        })),
+        players: match.formations.flatMap((formation) =>
+          (formation?.players ?? []).map((player) => ({
+            teamId: formation!.teamId,
+            playerId: player.id,
+            statistics: playerStatistics(player.id, formation!.teamId, [match]),
+          })),
+        ),
+      };
+    },
+  );
+
+  app.get<{ Params: TeamParams }>("/api/clubs/:clubId/teams/:teamId/players/statistics", async (request) => {
+    const { uid } = await caller(request);
+    const filters = parseInput(playersStatisticsQuery, request.query, "query");
+    const team = await requireMember(request, uid);
+    const { clubId, teamId } = request.params;
+    const stored = await db.collection(paths.teamMatches(clubId, teamId)).get();
+    const matches = stored.docs
+      .map((snapshot) => recordOf<Match>(snapshot))
+      .filter((match) => !filters.rivalId || sideTeamIds(match).includes(filters.rivalId))
+      .filter(
+        (match) =>
+          !filters.competitionIds?.length || filters.competitionIds.includes(match.competitionId ?? ""),
+      )
+      .filter(
+        (match) =>
+          !filters.selectedSeasonDates?.length ||
+          filters.selectedSeasonDates.some(
+            ([start, end]) => createdAtOf(match) >= start.getTime() && createdAtOf(match) <= end.getTime(),
+          ),
+      );
+    return {
+      matchCount: matches.length,
+      team: teamStatistics(teamId, matches),
+      players: (team.players ?? []).map((player) => ({
+        playerId: player.id,
+        statistics: playerStatistics(player.id, teamId, matches),
+      })),
+    };
+  });
+};
