@@ -20,6 +20,7 @@ describe("resolveErrorMessage", () => {
     ["auth/email-already-in-use", "Email already in use"],
     ["auth/weak-password", "Password should be at least 6 characters"],
     ["permission-denied", "Access denied"],
+    ["storage/full", "The device storage is full: the last change could not be saved"],
   ])("maps the code %s to its own text, whatever the operation", (code, text) => {
     expect(resolveErrorMessage(coded(code), "login.errorText")).toBe(text);
     expect(resolveErrorMessage(coded(code))).toBe(text);
