@@ -40,6 +40,8 @@ export async function startBackend({
     if (!process.env[name])
       throw new Error(`${name} must name the running emulator before the back end starts`);
   }
+  // The emulators need no credentials: keep the credential lookup from probing a cloud metadata server.
+  process.env.METADATA_SERVER_DETECTION ??= "none";
   const suffix = randomUUID();
   const databaseApp = initializeApp({ projectId }, `backend-db-${suffix}`);
   const authApp = initializeApp({ projectId: EMULATOR_PROJECT_ID }, `backend-auth-${suffix}`);
