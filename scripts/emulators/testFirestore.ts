@@ -1,8 +1,18 @@
 import { randomUUID } from "node:crypto";
 
 import { deleteApp, initializeApp, type FirebaseApp } from "firebase/app";
-import { connectFirestoreEmulator, initializeFirestore, terminate, type Firestore } from "firebase/firestore";
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  setLogLevel,
+  terminate,
+  type EmulatorMockTokenOptions,
+  type Firestore,
+} from "firebase/firestore";
 import { inject } from "vitest";
+
+// Refused writes are what many tests expect; the SDK would log each one as an error.
+setLogLevel("silent");
 
 /** The emulator's host and port, as the global set-up started it. */
 export function firestoreEmulatorAddress(): { host: string; port: number } {
@@ -18,18 +28,24 @@ export function newTestProjectId(): string {
 
 export interface TestDatabase {
   projectId: string;
-  /** Connected as the emulator's owner, which no rule refuses: for seeding and for testing code, not rules. */
+  /** As the owner (the default), no rule refuses anything: for seeding and for testing code, not rules. */
   db: Firestore;
   clear(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** One app per database, so that several users' connections can live side by side in a test. */
-export function openTestDatabase(projectId = newTestProjectId()): TestDatabase {
+/** Who the connection speaks for: the owner, a signed-in user's token claims, or nobody. */
+export type TestIdentity = "owner" | EmulatorMockTokenOptions | null;
+
+/** One app per connection, so that several users' connections can live side by side in a test. */
+export function openTestDatabase(
+  projectId = newTestProjectId(),
+  identity: TestIdentity = "owner",
+): TestDatabase {
   const { host, port } = firestoreEmulatorAddress();
   const app: FirebaseApp = initializeApp({ projectId, apiKey: "test-api-key" }, `test-${randomUUID()}`);
   const db = initializeFirestore(app, { ignoreUndefinedProperties: true });
-  connectFirestoreEmulator(db, host, port, { mockUserToken: "owner" });
+  connectFirestoreEmulator(db, host, port, identity === null ? {} : { mockUserToken: identity });
   return {
     projectId,
     db,
