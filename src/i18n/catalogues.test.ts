@@ -93,9 +93,9 @@ function formatter(text: string, language: string, mode: MessageMode): IntlMessa
 const languages = catalogueLanguages.map((language) => [language] as [CatalogueLanguage]);
 
 describe("the English catalogue", () => {
-  it("holds the 216 messages, the storage error, the signed-in notices and the 12 undo texts, split into its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(232);
-    expect(Object.keys(english.sharedLayer)).toHaveLength(106);
+  it("holds the 216 messages, the storage error, the signed-in notices, the 12 undo texts and the share page texts, split into its two layers", () => {
+    expect(Object.keys(catalogues.en)).toHaveLength(236);
+    expect(Object.keys(english.sharedLayer)).toHaveLength(110);
     expect(Object.keys(english.appLayer)).toHaveLength(126);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);

@@ -109,6 +109,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.message":
     "Verfolge das Spiel von {teamName} live! Klicke auf den Link unten:%0D%0D{link}%0D%0D" +
     "Viel Spaß beim Spiel! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Spiel nicht gefunden",
+  "match.share.notFoundDescription":
+    "Dieser Link führt zu keinem geteilten Spiel. Bitte die Person, die ihn geschickt hat, um einen neuen.",
+  "match.share.live": "Live",
+  "match.share.reconnecting": "Verbindung verloren, neuer Versuch…",
 
   "form.userProfile.description": "Dein Vor- und Nachname ist für andere sichtbar",
   "form.userProfile.firstNamePlaceholder": "Vorname*",

@@ -70,6 +70,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.copied": "Copied to clipboard ✓",
   "match.share.message":
     "Follow {teamName} match in real time! Click the link below:%0D%0D{link}%0D%0DEnjoy the game! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Match not found",
+  "match.share.notFoundDescription":
+    "This link leads to no shared match. Ask the person who sent it for a new one.",
+  "match.share.live": "Live",
+  "match.share.reconnecting": "Connection lost, reconnecting…",
   "form.userProfile.description": "Your first and last name will be visible to others",
   "form.userProfile.firstNamePlaceholder": "First name*",
   "form.userProfile.lastNamePlaceholder": "Last name*",

@@ -106,6 +106,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.message":
     "¡Sigue en directo el partido de {teamName}! Pulsa el enlace de abajo:%0D%0D{link}%0D%0D" +
     "¡Disfruta del partido! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Partido no encontrado",
+  "match.share.notFoundDescription":
+    "Este enlace no lleva a ningún partido compartido. Pide uno nuevo a quien te lo envió.",
+  "match.share.live": "En directo",
+  "match.share.reconnecting": "Conexión perdida, reconectando…",
 
   "form.userProfile.description": "Tu nombre y apellidos serán visibles para los demás",
   "form.userProfile.firstNamePlaceholder": "Nombre*",

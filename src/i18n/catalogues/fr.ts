@@ -105,6 +105,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.message":
     "Suivez le match de {teamName} en direct ! Cliquez sur le lien ci-dessous :%0D%0D{link}%0D%0D" +
     "Bon match ! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Match introuvable",
+  "match.share.notFoundDescription":
+    "Ce lien ne mène à aucun match partagé. Demandez-en un nouveau à la personne qui vous l'a envoyé.",
+  "match.share.live": "En direct",
+  "match.share.reconnecting": "Connexion perdue, reconnexion…",
 
   "form.userProfile.description": "Vos prénom et nom seront visibles par les autres utilisateurs",
   "form.userProfile.firstNamePlaceholder": "Prénom*",

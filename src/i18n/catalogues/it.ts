@@ -107,6 +107,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.message":
     "Segui in tempo reale la partita di {teamName}! Clicca sul link qui sotto:%0D%0D{link}%0D%0D" +
     "Buona partita! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Partita non trovata",
+  "match.share.notFoundDescription":
+    "Questo link non porta a nessuna partita condivisa. Chiedine uno nuovo a chi te l'ha inviato.",
+  "match.share.live": "In diretta",
+  "match.share.reconnecting": "Connessione persa, nuovo tentativo…",
 
   "form.userProfile.description": "Il tuo nome e cognome saranno visibili agli altri",
   "form.userProfile.firstNamePlaceholder": "Nome*",

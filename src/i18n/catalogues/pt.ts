@@ -106,6 +106,11 @@ export const sharedLayer: MessageCatalogue = {
   "match.share.message":
     "Acompanhe o jogo de {teamName} em tempo real! Clique no link abaixo:%0D%0D{link}%0D%0D" +
     "Bom jogo! 🙌%0D%0D_Powered by Courtlog_ \u{1F93E}\u200D\u2642\uFE0F",
+  "match.share.notFound": "Jogo não encontrado",
+  "match.share.notFoundDescription":
+    "Este link não leva a nenhum jogo compartilhado. Peça um novo a quem o enviou.",
+  "match.share.live": "Ao vivo",
+  "match.share.reconnecting": "Conexão perdida, reconectando…",
 
   "form.userProfile.description": "Seu nome e sobrenome ficarão visíveis para os outros",
   "form.userProfile.firstNamePlaceholder": "Nome*",
