@@ -32,7 +32,17 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   const { isLoading: isUserLoading, userProfile } = useUser();
   const { isLoading: isTeamLoading, getTeamById } = useTeamState();
 
-  const commonMatchService: MatchRepository = localStorageMatchService;
+  const { bindMatchService } = services;
+  const profileId = userProfile?.id;
+  const selectedClubId = userProfile?.selectedClubId;
+  const selectedTeamId = userProfile?.selectedTeamId;
+  const commonMatchService = useMemo<MatchRepository>(
+    () =>
+      profileId && selectedClubId && selectedTeamId && bindMatchService
+        ? bindMatchService(selectedClubId, selectedTeamId)
+        : localStorageMatchService,
+    [profileId, selectedClubId, selectedTeamId, bindMatchService, localStorageMatchService],
+  );
   const isWaiting = services.isLoading || isUserLoading || isTeamLoading;
 
   const subscribeIds = useMemo<Subscribe<string[]> | undefined>(
@@ -51,7 +61,6 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   );
   const localMatches = useSubscription(subscribeLocalMatches).value ?? NO_MATCHES;
 
-  const selectedTeamId = userProfile?.selectedTeamId;
   const newMatch = useCallback(async (): Promise<Match> => {
     const match = newMatchFor(getTeamById(selectedTeamId));
     await commonMatchService.setMatch(match);

@@ -1,8 +1,11 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { Account, SubscribedEmail, TeamInvitation, UserAccess } from "./accountRecords";
+import { useApiBasePath } from "./ApiBasePath";
+import type { ClubMembership, TeamMembership } from "./cloudContracts";
 import { useRequiredContext } from "./requiredContext";
-import { createServiceSet, type ServiceSet } from "./serviceSet";
+import { createServiceSet, type HostedServices, type LocalServiceSet, type ServiceSet } from "./serviceSet";
 import { useSettledLoading } from "./useSettledLoading";
+import { useSubscription, type Subscribe } from "./useSubscription";
 
 export interface ServicesState {
   isLoading: boolean;
@@ -22,36 +25,244 @@ const ServicesContext = createContext<ServicesValue | undefined>(undefined);
 
 export interface ServicesProviderProps {
   children?: ReactNode;
-  /** Builds the service set; the device's own storage unless a test gives another. */
-  createServices?: () => ServiceSet;
+  /** Builds the device's stores; the device's own storage unless a test gives another. */
+  createServices?: () => LocalServiceSet;
+  /** The hosted services as they start; absent when this build has no configuration for them. */
+  hostedServices?: Promise<HostedServices | undefined>;
+  onUpdateUserProfileCallback?: (profile: { displayName?: string | null }) => void;
+  /** Called with the account after each sign-in state change. */
+  onAuthStateChangedCallback?: (user: Account | undefined) => void;
 }
 
 const NO_INVITATIONS: TeamInvitation[] = [];
 
-/** The service set and the account state. Nobody can sign in yet, so the sign-in state is known at once. */
-export function ServicesProvider({ children, createServices = createServiceSet }: ServicesProviderProps) {
-  const [services] = useState(createServices);
+/** Follows a read that yields its unsubscribe operation later, like the team memberships'. */
+function settledSubscription<T>(
+  subscribe: (onResult: (result: T) => void, onDone: () => void) => Promise<() => void>,
+): Subscribe<T> {
+  return (onResult, onDone) => {
+    let isCurrent = true;
+    let unsubscribe: (() => void) | undefined;
+    subscribe(
+      (result) => {
+        if (isCurrent) onResult(result);
+      },
+      () => {
+        if (isCurrent) onDone();
+      },
+    ).then(
+      (stop) => {
+        if (isCurrent) unsubscribe = stop;
+        else stop();
+      },
+      (error: unknown) => {
+        console.error("Query failed", error);
+        if (isCurrent) onDone();
+      },
+    );
+    return () => {
+      isCurrent = false;
+      unsubscribe?.();
+    };
+  };
+}
+
+interface AccessInputs {
+  uid: string;
+  clubUsers: ClubMembership[];
+  teamUsers: TeamMembership[];
+}
+
+/** The access list assembled from one set of memberships; a failure keeps the list assembled before. */
+interface AssembledAccess {
+  source: AccessInputs;
+  uid: string;
+  value: UserAccess | undefined;
+}
+
+/** The service set, the signed-in account, its memberships and its access list. */
+export function ServicesProvider({
+  children,
+  createServices = createServiceSet,
+  hostedServices,
+  onUpdateUserProfileCallback,
+  onAuthStateChangedCallback,
+}: ServicesProviderProps) {
+  const apiBasePath = useApiBasePath();
+  // Without hosted services nobody can sign in, so the sign-in state is known at once.
+  const [hosted, setHosted] = useState<HostedServices | undefined | "starting">(
+    hostedServices ? "starting" : undefined,
+  );
+  const [user, setUser] = useState<Account | undefined>(undefined);
+  const [hasSignInAnswer, setHasSignInAnswer] = useState(false);
+  const [isReloading, setIsReloading] = useState(false);
+  const [assembledAccess, setAssembledAccess] = useState<AssembledAccess | undefined>(undefined);
+
+  const callbacks = useRef({ onUpdateUserProfileCallback, onAuthStateChangedCallback });
+  useEffect(() => {
+    callbacks.current = { onUpdateUserProfileCallback, onAuthStateChangedCallback };
+  });
+
+  useEffect(() => {
+    if (!hostedServices) return undefined;
+    let isCurrent = true;
+    hostedServices.then(
+      (started) => {
+        if (isCurrent) setHosted(() => started);
+      },
+      (error: unknown) => {
+        console.error("The hosted services did not start", error);
+        if (isCurrent) setHosted(undefined);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [hostedServices]);
+
+  // A new account gets a new set, so that the back-end client carries it; a refreshed copy of the same
+  // account does not.
+  const uid = user?.uid;
+  const startedHosted = hosted === "starting" ? undefined : hosted;
+  const services = useMemo<ServiceSet>(() => {
+    const local = createServices();
+    if (!startedHosted) return local;
+    return {
+      ...local,
+      // The profile-update callback reads the latest option only when the account service calls it.
+      // eslint-disable-next-line react-hooks/refs
+      ...startedHosted.createCloudServiceSet({
+        apiBasePath,
+        user,
+        onSignOutCallback: () => {
+          setUser(undefined);
+          setAssembledAccess(undefined);
+        },
+        onUpdateUserProfileCallback: (profile) => callbacks.current.onUpdateUserProfileCallback?.(profile),
+      }),
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createServices, startedHosted, apiBasePath, uid]);
 
   useEffect(() => {
     // Attached here as well as on construction, so that a remounted provider listens again.
     services.localStorageDBService.attach();
-    return () => services.localStorageDBService.detach();
+    const stopListening = services.firebaseAuthService?.onAuthStateChanged((account) => {
+      setUser(account ?? undefined);
+      setHasSignInAnswer(true);
+      callbacks.current.onAuthStateChangedCallback?.(account ?? undefined);
+    });
+    return () => {
+      stopListening?.();
+      services.localStorageDBService.detach();
+    };
   }, [services]);
 
-  const loads = { signInState: false };
-  const isLoading = useSettledLoading(Object.values(loads).some(Boolean));
+  // Memberships, invitations and the subscribed e-mail, for an account with an id and an e-mail.
+  const email = user?.email ?? undefined;
+  const member =
+    uid && email && services.firestoreClubUserService ? { uid, email, cloud: services } : undefined;
+  const subscriptions = useMemo(() => {
+    if (!member) return undefined;
+    const { cloud } = member;
+    return {
+      clubUsers: ((onList, onDone) =>
+        cloud.firestoreClubUserService.getClubUsersByUserProfileId(member.uid, onList, onDone)) as Subscribe<
+        ClubMembership[]
+      >,
+      teamUsers: settledSubscription<TeamMembership[]>((onList, onDone) =>
+        cloud.firestoreTeamUserService.getTeamUsersByUserProfileId(member.uid, onList, onDone),
+      ),
+      invitations: ((onList, onDone) =>
+        cloud.firestoreTeamInvitationService.getPendingTeamInvitationsByEmail(
+          member.email,
+          onList,
+          onDone,
+        )) as Subscribe<TeamInvitation[]>,
+      subscribedEmail: ((onRecord, onDone) =>
+        cloud.firestoreSubscribedEmailService.getSubscribedEmail(
+          member.email,
+          onRecord,
+          onDone,
+        )) as Subscribe<SubscribedEmail | undefined>,
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [member?.cloud, member?.uid, member?.email]);
+  const clubUsers = useSubscription(subscriptions?.clubUsers);
+  const teamUsers = useSubscription(subscriptions?.teamUsers);
+  const invitations = useSubscription(subscriptions?.invitations);
+  const subscribed = useSubscription(subscriptions?.subscribedEmail);
 
+  // The access list, assembled again whenever the memberships change.
+  const accessService = services.firestoreUserAccessService;
+  const accessInputs = useMemo<AccessInputs | undefined>(
+    () =>
+      uid && clubUsers.value && teamUsers.value && accessService
+        ? { uid, clubUsers: clubUsers.value, teamUsers: teamUsers.value }
+        : undefined,
+    [uid, clubUsers.value, teamUsers.value, accessService],
+  );
+  useEffect(() => {
+    if (!accessInputs || !accessService) return undefined;
+    let isCurrent = true;
+    const settle = (value: UserAccess | undefined, keepsEarlier: boolean) => {
+      if (!isCurrent) return;
+      setAssembledAccess((earlier) => ({
+        source: accessInputs,
+        uid: accessInputs.uid,
+        value: keepsEarlier && earlier?.uid === accessInputs.uid ? earlier.value : value,
+      }));
+    };
+    accessService.getUserAccess(accessInputs.clubUsers, accessInputs.teamUsers).then(
+      (access) => settle(access, false),
+      (error: unknown) => {
+        console.error("Error getting user access", error);
+        settle(undefined, true);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [accessInputs, accessService]);
+  const userAccess = uid && assembledAccess?.uid === uid ? assembledAccess.value : undefined;
+  const isAccessLoading = accessInputs !== undefined && assembledAccess?.source !== accessInputs;
+
+  const reload = useCallback(async (): Promise<void> => {
+    if (!user) return;
+    setIsReloading(true);
+    try {
+      await user.reload();
+    } finally {
+      setIsReloading(false);
+    }
+  }, [user]);
+
+  const isSignInStateLoading =
+    hosted === "starting" || (hosted !== undefined && !hasSignInAnswer) || isReloading;
+  const isLoading = useSettledLoading(
+    isSignInStateLoading ||
+      isAccessLoading ||
+      clubUsers.isLoading ||
+      teamUsers.isLoading ||
+      invitations.isLoading ||
+      subscribed.isLoading,
+  );
+
+  const userInvitations = invitations.value ?? NO_INVITATIONS;
+  const subscribedEmail = subscribed.value ?? undefined;
   const value = useMemo<ServicesValue>(
     () => ({
       ...services,
       isLoading,
-      user: undefined,
-      userAccess: undefined,
-      userInvitations: NO_INVITATIONS,
-      subscribedEmail: undefined,
-      reload: () => Promise.resolve(),
+      user,
+      userAccess,
+      userInvitations,
+      subscribedEmail,
+      reload,
     }),
-    [services, isLoading],
+    // A reload refreshes the account in place; its end changes `isReloading`, so every reader reads it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [services, isLoading, isReloading, user, userAccess, userInvitations, subscribedEmail, reload],
   );
 
   return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;

@@ -53,27 +53,29 @@ const TeamContext = createContext<TeamState | undefined>(undefined);
 
 const NO_TEAMS: Team[] = [];
 
-/** The selected club team's documents, subscribed once signed in with a selected club and team. */
-interface ClubTeamState {
-  isLoading: boolean;
-  club: Club | undefined;
-  team: Team | undefined;
-  rivals: Rival[];
-  competitions: Competition[];
+/** Fields of the selected team that the app may write: everything but its name, which the club owns. */
+function selectedTeamPatch(draft: TeamDraft): Partial<Team> {
+  const patch: Partial<Team> = {};
+  for (const [field, fieldValue] of Object.entries(draft)) {
+    if (field === "id" || field === "name" || fieldValue === undefined) continue;
+    (patch as Record<string, unknown>)[field] = fieldValue;
+  }
+  return patch;
 }
 
-const NO_CLUB_TEAM: ClubTeamState = {
-  isLoading: false,
-  club: undefined,
-  team: undefined,
-  rivals: [],
-  competitions: [],
-};
+const NO_RIVALS: Rival[] = [];
+const NO_COMPETITIONS: Competition[] = [];
 
 /** The teams offered to the screens and what the user may do with them. */
 export function TeamProvider({ children }: { children?: ReactNode }) {
-  const { user, userAccess, localStorageTeamService } = useServices();
-  const { isConnected, selectedUserClub } = useUser();
+  const services = useServices();
+  const { user, userAccess, localStorageTeamService } = services;
+  const { firestoreClubService, firestoreTeamService, firestoreRivalService, firestoreCompetitionService } =
+    services;
+  const { isConnected, userProfile, selectedUserClub } = useUser();
+  const isSignedIn = user !== undefined;
+  const selectedClubId = isSignedIn ? userProfile?.selectedClubId : undefined;
+  const selectedTeamId = isSignedIn ? userProfile?.selectedTeamId : undefined;
 
   const subscribeLocalTeams = useCallback<Subscribe<Team[]>>(
     (onList, onDone) => localStorageTeamService.getTeams(onList, onDone),
@@ -82,12 +84,55 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const localTeamList = useSubscription(subscribeLocalTeams);
   const localTeams = localTeamList.value ?? NO_TEAMS;
 
-  const { club, team, rivals, competitions, isLoading: isClubTeamLoading } = NO_CLUB_TEAM;
-  const teams = useMemo(
-    () => (user ? clubTeamList(team, selectedUserClub, rivals) : localTeams),
-    [user, team, selectedUserClub, rivals, localTeams],
+  const subscribeClub = useMemo<Subscribe<Club | undefined> | undefined>(
+    () =>
+      selectedClubId && firestoreClubService
+        ? (onClub, onDone) => firestoreClubService.getClub(selectedClubId, onClub, onDone)
+        : undefined,
+    [selectedClubId, firestoreClubService],
   );
-  const isLoading = localTeamList.isLoading || isClubTeamLoading;
+  const clubDocument = useSubscription(subscribeClub);
+
+  const subscribeTeam = useMemo<Subscribe<Team | undefined> | undefined>(
+    () =>
+      typeof selectedClubId === "string" && typeof selectedTeamId === "string" && firestoreTeamService
+        ? (onTeam, onDone) => firestoreTeamService.getTeam(selectedClubId, selectedTeamId, onTeam, onDone)
+        : undefined,
+    [selectedClubId, selectedTeamId, firestoreTeamService],
+  );
+  const teamDocument = useSubscription(subscribeTeam);
+  const club = subscribeClub ? (clubDocument.value ?? undefined) : undefined;
+  const team = subscribeTeam ? (teamDocument.value ?? undefined) : undefined;
+
+  // Rivals and competitions follow the loaded team, by its ids: a new delivery of it does not start over.
+  const teamClubId = team?.clubId;
+  const teamId = team?.id;
+  const subscribeRivals = useMemo<Subscribe<Rival[]> | undefined>(
+    () =>
+      teamClubId && teamId && firestoreRivalService
+        ? (onRivals, onDone) => firestoreRivalService.getRivals(teamClubId, teamId, onRivals, onDone)
+        : undefined,
+    [teamClubId, teamId, firestoreRivalService],
+  );
+  const subscribeCompetitions = useMemo<Subscribe<Competition[]> | undefined>(
+    () =>
+      teamClubId && teamId && firestoreCompetitionService
+        ? (onList, onDone) => firestoreCompetitionService.getCompetitions(teamClubId, teamId, onList, onDone)
+        : undefined,
+    [teamClubId, teamId, firestoreCompetitionService],
+  );
+  const rivalList = useSubscription(subscribeRivals);
+  const competitionList = useSubscription(subscribeCompetitions);
+  const rivals = (subscribeRivals && rivalList.value) || NO_RIVALS;
+  const competitions = (subscribeCompetitions && competitionList.value) || NO_COMPETITIONS;
+
+  const teams = useMemo(
+    () => (isSignedIn ? clubTeamList(team, selectedUserClub, rivals) : localTeams),
+    [isSignedIn, team, selectedUserClub, rivals, localTeams],
+  );
+  const isClubTeamLoading = clubDocument.isLoading || teamDocument.isLoading;
+  const isLoading =
+    localTeamList.isLoading || isClubTeamLoading || rivalList.isLoading || competitionList.isLoading;
 
   const getTeamById = useCallback((id: string | undefined) => findTeamById(teams, id), [teams]);
   const getTeamBySide = useCallback(
@@ -104,8 +149,18 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   );
 
   const saveTeam = useCallback(
-    (draft: TeamDraft): Promise<Team> => localStorageTeamService.setTeam(draft),
-    [localStorageTeamService],
+    async (draft: TeamDraft): Promise<Team> => {
+      if (selectedClubId && selectedTeamId && firestoreTeamService && firestoreRivalService) {
+        if (draft.id === selectedTeamId) {
+          // The club's team keeps the name the club gave it.
+          await firestoreTeamService.updateTeam(selectedClubId, selectedTeamId, selectedTeamPatch(draft));
+          return { ...draft, id: selectedTeamId };
+        }
+        return firestoreRivalService.setRival(selectedClubId, selectedTeamId, draft);
+      }
+      return localStorageTeamService.setTeam(draft);
+    },
+    [selectedClubId, selectedTeamId, firestoreTeamService, firestoreRivalService, localStorageTeamService],
   );
 
   const removeTeam = useCallback(

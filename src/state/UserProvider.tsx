@@ -1,7 +1,8 @@
 import { createContext, useMemo, type ReactNode } from "react";
-import type { Account, ClubAccess, TeamAccess, UserProfile } from "./accountRecords";
+import type { Account, ClubAccess, TeamAccess, UserAccess, UserProfile } from "./accountRecords";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
+import { useSubscription, type Subscribe } from "./useSubscription";
 
 export interface UserValue {
   isLoading: boolean;
@@ -15,22 +16,49 @@ export interface UserValue {
 
 const UserContext = createContext<UserValue | undefined>(undefined);
 
+/** The profile's selected club and team, as the access list knows them. */
+export function selectedAccess(
+  profile: UserProfile | undefined,
+  access: UserAccess | undefined,
+): { club: ClubAccess | undefined; team: TeamAccess | undefined } {
+  if (!profile) return { club: undefined, team: undefined };
+  const clubs = access?.clubs ?? [];
+  const club = clubs.find((each) => each.id === profile.selectedClubId);
+  const team = clubs
+    .flatMap((each) => each.teams)
+    .find((each) => profile.selectedTeamId !== undefined && each.id === profile.selectedTeamId);
+  return { club, team };
+}
+
 /** The signed-in account's profile and its selected club and team; none while nobody is signed in. */
 export function UserProvider({ children }: { children?: ReactNode }) {
-  const { isLoading, user } = useServices();
-  const userProfile: UserProfile | undefined = undefined;
+  const { isLoading: isServicesLoading, user, userAccess, firestoreUserProfileService } = useServices();
+  const uid = user?.uid;
 
-  const value = useMemo<UserValue>(
-    () => ({
+  // The selections are looked up again in every new access list (below), so the subscription itself need
+  // not start over, which would drop the profile until its next delivery.
+  const subscribeProfile = useMemo<Subscribe<UserProfile | undefined> | undefined>(
+    () =>
+      isServicesLoading || !uid || !firestoreUserProfileService
+        ? undefined
+        : (onProfile, onDone) => firestoreUserProfileService.getUserProfile(uid, onProfile, onDone),
+    [isServicesLoading, uid, firestoreUserProfileService],
+  );
+  const profile = useSubscription(subscribeProfile);
+  const userProfile = profile.value ?? undefined;
+  const isLoading = isServicesLoading || profile.isLoading;
+
+  const value = useMemo<UserValue>(() => {
+    const { club, team } = selectedAccess(userProfile, userAccess);
+    return {
       isLoading,
       isConnected: userProfile !== undefined,
       user,
       userProfile,
-      selectedUserClub: undefined,
-      selectedUserTeam: undefined,
-    }),
-    [isLoading, user, userProfile],
-  );
+      selectedUserClub: club,
+      selectedUserTeam: team,
+    };
+  }, [isLoading, user, userProfile, userAccess]);
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -7,6 +7,10 @@ export interface Account {
   email: string | null;
   emailVerified: boolean;
   displayName: string | null;
+  /** Refreshes these fields from the account service. */
+  reload(): Promise<void>;
+  /** The proof of the account that the back end accepts. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
 export interface TeamAccess {

@@ -2,9 +2,11 @@ import { LocalStorageActionHistoryService } from "../storage/LocalStorageActionH
 import { LocalStorageDBService } from "../storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../storage/LocalStorageMatchService";
 import { LocalStorageTeamService } from "../storage/LocalStorageTeamService";
+import type { Account } from "./accountRecords";
+import type { CloudServiceSet } from "./cloudContracts";
 
-/** The stores and repositories that serve one signed-in state; rebuilt when the account changes. */
-export interface ServiceSet {
+/** The device's store and its two repositories. */
+export interface LocalServiceSet {
   localStorageDBService: LocalStorageDBService;
   localStorageTeamService: LocalStorageTeamService;
   localStorageMatchService: LocalStorageMatchService;
@@ -12,11 +14,32 @@ export interface ServiceSet {
   localStorageActionHistoryService: LocalStorageActionHistoryService;
 }
 
-export function createServiceSet(localStorageDBService = new LocalStorageDBService()): ServiceSet {
+/**
+ * The stores and repositories that serve one signed-in state; rebuilt when the account changes. The
+ * hosted ones are there once the hosted services have started, and never in an offline build.
+ */
+export type ServiceSet = LocalServiceSet &
+  (CloudServiceSet | { [Member in keyof CloudServiceSet]?: undefined });
+
+export function createServiceSet(localStorageDBService = new LocalStorageDBService()): LocalServiceSet {
   return {
     localStorageDBService,
     localStorageTeamService: new LocalStorageTeamService(localStorageDBService),
     localStorageMatchService: new LocalStorageMatchService(localStorageDBService),
     localStorageActionHistoryService: new LocalStorageActionHistoryService(),
   };
+}
+
+/** What a service set's account-bound members are built with. */
+export interface CloudServiceOptions {
+  /** The back end's base path (none in a browser). */
+  apiBasePath: string | undefined;
+  user: Account | undefined;
+  onSignOutCallback: () => void;
+  onUpdateUserProfileCallback?: (profile: { displayName?: string | null }) => void;
+}
+
+/** The hosted services once started: builds the cloud members of each new service set. */
+export interface HostedServices {
+  createCloudServiceSet(options: CloudServiceOptions): CloudServiceSet;
 }

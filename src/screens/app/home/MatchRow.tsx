@@ -7,7 +7,7 @@ import {
   IonSpinner,
   useIonAlert,
 } from "@ionic/react";
-import { calendarOutline, trashOutline } from "ionicons/icons";
+import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 
 import { Status } from "../../../engine";
@@ -22,6 +22,9 @@ import { useScreenWakeLock } from "../device/screenWakeLock";
 import { confirmButtons } from "../ui/confirmButtons";
 import { ModalController, useModalController } from "../ui/ModalController";
 import { useAppToast } from "../ui/useAppToast";
+import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
+import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
+import type { CompetitionDraft } from "./competitionDraft";
 import { MatchDateSheet } from "./MatchDateSheet";
 import { MatchSummary } from "./MatchSummary";
 import { useMatchController } from "./useMatchController";
@@ -36,22 +39,27 @@ interface MatchRowProps {
 /** One match of the list; it owns the match's controller, so a running clock goes on off-screen. */
 export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const { commonMatchService } = useMatches();
-  const { localStorageActionHistoryService } = useServices();
   const { isConnected, selectedUserTeam } = useUser();
-  const { teams, competitions, canContribute } = useTeamState();
+  const { teams, team, competitions, canContribute } = useTeamState();
+  const { firestoreCompetitionService, localStorageActionHistoryService } = useServices();
   const { presentToast, presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const matchSheet = useModalController();
   const { doOpen } = matchSheet;
   const [isDateOpen, setIsDateOpen] = useState(false);
+  const [competitionDialog, setCompetitionDialog] = useState<CompetitionDialog>(undefined);
 
-  const { match, matchService } = useMatchController(matchId, commonMatchService, {
-    isConnected,
-    presentToast,
-    onSaveError: presentErrorToast,
-    histories: localStorageActionHistoryService,
-  });
+  const { match, matchService, changesFromElsewhere, hasPendingWrites } = useMatchController(
+    matchId,
+    commonMatchService,
+    {
+      isConnected,
+      presentToast,
+      onSaveError: presentErrorToast,
+      histories: localStorageActionHistoryService,
+    },
+  );
   useScreenWakeLock(match?.status === Status.RUNNING);
 
   useEffect(() => {
@@ -78,6 +86,12 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       onDidDismiss: slideClosed,
     });
 
+  const offersCompetition = canContribute && isConnected && firestoreCompetitionService !== undefined;
+  const saveCompetition = (clubId: string, teamId: string, draft: CompetitionDraft) => {
+    if (!firestoreCompetitionService) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
+    return firestoreCompetitionService.setCompetition(clubId, teamId, draft);
+  };
+
   return (
     <>
       <IonItemSliding ref={sliding} className="match-row">
@@ -99,9 +113,17 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
           lines="full"
           onClick={() => doOpen()}
           onKeyDown={(event) => {
-            // Keyboard users reach the row actions without a swipe.
-            if (canContribute && event.key === "ArrowRight") void sliding.current?.open("start");
-            if (event.key === "ArrowLeft" || event.key === "Escape") slideClosed();
+            // Keyboard users reach the row actions without a swipe: an arrow first closes the other side.
+            const row = sliding.current;
+            if (!row) return;
+            if (event.key === "Escape") slideClosed();
+            const side = event.key === "ArrowRight" ? "start" : event.key === "ArrowLeft" ? "end" : undefined;
+            if (!side) return;
+            const offersSide = side === "start" ? canContribute : offersCompetition;
+            void row.getOpenAmount().then((amount) => {
+              if (amount !== 0) slideClosed();
+              else if (offersSide) void row.open(side);
+            });
           }}
         >
           <MatchSummary
@@ -110,8 +132,41 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             competitions={competitions}
             focusedTeamId={selectedUserTeam?.id}
           />
+          {hasPendingWrites && (
+            <IonIcon
+              slot="end"
+              icon={cloudOfflineOutline}
+              className="match-row__pending"
+              role="img"
+              aria-label={translate("menu.matches.pending")}
+              title={translate("menu.matches.pending")}
+            />
+          )}
         </IonItem>
+        {offersCompetition && (
+          <IonItemOptions side="end">
+            <IonItemOption
+              color="tertiary"
+              onClick={() => setCompetitionDialog(firstCompetitionDialog(competitions))}
+            >
+              <IonIcon slot="icon-only" icon={trophyOutline} aria-hidden="true" />
+              <span className="visually-hidden">{translate("match.edit.competition.name-placeholder")}</span>
+            </IonItemOption>
+          </IonItemOptions>
+        )}
       </IonItemSliding>
+      {offersCompetition && (
+        <CompetitionChoice
+          dialog={competitionDialog}
+          onDialogChange={setCompetitionDialog}
+          competitions={competitions}
+          currentCompetitionId={match.competitionId}
+          onChosen={(competitionId) => matchService.setCompetitionId(competitionId)}
+          team={team}
+          saveCompetition={saveCompetition}
+          onDismiss={slideClosed}
+        />
+      )}
       <MatchDateSheet
         isOpen={isDateOpen}
         createdAt={createdAt}
@@ -127,7 +182,12 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
         breakpoints={[0, 1]}
         initialBreakpoint={1}
       >
-        {(close) => <MatchScreen match={match} matchService={matchService} onClose={close} />}
+        {(close) => (
+          <>
+            <MatchScreen match={match} matchService={matchService} onClose={close} />
+            <ChangedElsewhereNotice changes={changesFromElsewhere} />
+          </>
+        )}
       </ModalController>
     </>
   );

@@ -1,5 +1,7 @@
 // Records compare by their stored form: a Date equals its ISO text, key order and undefined fields do not
-// count. That is exactly what survives a round trip through either store.
+// count. That is exactly what survives a round trip through either store. The store's own stamp of the
+// last write is no change of the record.
+const STORE_STAMPS = new Set(["updatedAt"]);
 
 function canonical(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(canonical);
@@ -14,7 +16,12 @@ function canonical(value: unknown): unknown {
 
 /** The record as a text that two equal records share. */
 export function recordKey(record: unknown): string {
-  return JSON.stringify(canonical(JSON.parse(JSON.stringify(record ?? null))));
+  const stored: unknown = JSON.parse(JSON.stringify(record ?? null));
+  const unstamped =
+    stored && typeof stored === "object" && !Array.isArray(stored)
+      ? Object.fromEntries(Object.entries(stored).filter(([field]) => !STORE_STAMPS.has(field)))
+      : stored;
+  return JSON.stringify(canonical(unstamped));
 }
 
 export const isSameRecord = (a: unknown, b: unknown): boolean => recordKey(a) === recordKey(b);

@@ -59,6 +59,17 @@ describe("useMatchController", () => {
     act(() => vi.advanceTimersByTime(2000));
     act(() => controller?.setCreatedAt(new Date("2025-01-02T10:00:00.000Z")));
     expect(hook.result.current.matchService).toBe(controller);
+    expect(hook.result.current.changesFromElsewhere).toBe(0);
+  });
+
+  it("keeps its controller when the store only stamps the time of its last write", () => {
+    const { hook, repository, match } = setUp(false);
+    const controller = hook.result.current.matchService;
+    act(
+      () => void repository.updateMatch(match.id, { ...match, updatedAt: new Date("2025-03-01T08:00:00Z") }),
+    );
+    expect(hook.result.current.matchService).toBe(controller);
+    expect(hook.result.current.changesFromElsewhere).toBe(0);
   });
 
   it("replaces its controller, stopping the old clock, when the match was changed elsewhere", () => {
@@ -71,6 +82,7 @@ describe("useMatchController", () => {
     const second = hook.result.current.matchService;
     expect(second).not.toBe(first);
     expect(first?.timerService.status).toBe(Status.STOPPED);
+    expect(hook.result.current.changesFromElsewhere).toBe(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(hook.result.current.match?.time).toBe(301);
   });

@@ -23,6 +23,17 @@ export interface MatchController {
   matchService?: MatchService;
   /** The controller's undo history as last changed, so that the screens redraw with it. */
   actionHistory?: ActionHistory;
+  /** How many times the controller was rebuilt from a change made elsewhere (another device or window). */
+  changesFromElsewhere: number;
+  /** True while a save has not reached the store (a hosted store keeps it until the network returns). */
+  hasPendingWrites: boolean;
+}
+
+interface ControllerState {
+  match?: Match;
+  matchService?: MatchService;
+  actionHistory?: ActionHistory;
+  changesFromElsewhere: number;
 }
 
 /**
@@ -35,7 +46,8 @@ export function useMatchController(
   repository: MatchRepository,
   options: MatchControllerOptions,
 ): MatchController {
-  const [controller, setController] = useState<MatchController>({});
+  const [controller, setController] = useState<ControllerState>({ changesFromElsewhere: 0 });
+  const [pendingWrites, setPendingWrites] = useState(0);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -53,7 +65,11 @@ export function useMatchController(
           setController((current) => ({ ...current, match: updated }));
           if (silent && latest.current.isConnected) return;
           pendingEchoes = [...pendingEchoes, recordKey(updated)].slice(-MAX_PENDING_ECHOES);
-          repository.updateMatch(id, updated).catch((error: unknown) => latest.current.onSaveError(error));
+          setPendingWrites((count) => count + 1);
+          repository
+            .updateMatch(id, updated)
+            .catch((error: unknown) => latest.current.onSaveError(error))
+            .finally(() => setPendingWrites((count) => count - 1));
         },
         (id) => {
           histories?.remove(id);
@@ -77,7 +93,7 @@ export function useMatchController(
           if (service) histories?.remove(matchId);
           service?.clean();
           service = undefined;
-          setController({});
+          setController((current) => ({ changesFromElsewhere: current.changesFromElsewhere }));
           return;
         }
         if (service) {
@@ -93,9 +109,16 @@ export function useMatchController(
           }
           service.clean();
         }
+        const isChangeFromElsewhere = service !== undefined;
         pendingEchoes = [];
         service = build(delivered);
-        setController({ match: delivered, matchService: service, actionHistory: service.actionHistory });
+        const rebuilt = service;
+        setController((current) => ({
+          match: delivered,
+          matchService: rebuilt,
+          actionHistory: rebuilt.actionHistory,
+          changesFromElsewhere: current.changesFromElsewhere + (isChangeFromElsewhere ? 1 : 0),
+        }));
       },
       () => {},
     );
@@ -106,5 +129,5 @@ export function useMatchController(
     };
   }, [matchId, repository]);
 
-  return controller;
+  return { ...controller, hasPendingWrites: pendingWrites > 0 };
 }
