@@ -5,5 +5,6 @@ export * from "./ClockDirectionProvider";
 export * from "./TeamProvider";
 export * from "./MatchesProvider";
 export type * from "./accountRecords";
-export type { ServiceSet } from "./serviceSet";
+export type { HostedServices, LocalServiceSet, ServiceSet } from "./serviceSet";
+export * from "./ApiBasePath";
 export { LOADING_SETTLE_MS } from "./useSettledLoading";
