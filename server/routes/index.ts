@@ -3,6 +3,7 @@ import { clubRoutes } from "./clubs";
 import { invitationRoutes } from "./invitations";
 import { matchRoutes } from "./matches";
 import { shareRoutes } from "./share";
+import { sharePageRoutes } from "./sharePage";
 import { statisticsRoutes } from "./statistics";
 import { teamRoutes } from "./teams";
 
@@ -14,4 +15,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   statisticsRoutes,
   invitationRoutes,
   shareRoutes,
+  sharePageRoutes,
 ];

@@ -43,6 +43,8 @@ function start(): void {
 
   const events = new EventSource(data.liveUrl);
   events.onmessage = (message: MessageEvent<string>) => show(JSON.parse(message.data) as ShareDelivery);
+  // The match left the database: a reload shows the page of a link that leads nowhere.
+  events.addEventListener("gone", () => window.location.reload());
   events.onopen = () => {
     rendered.connection.hidden = true;
   };

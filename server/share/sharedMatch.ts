@@ -1,0 +1,77 @@
+import type { DocumentReference, DocumentSnapshot, Firestore } from "firebase-admin/firestore";
+
+import { teamLabel, type Match, type Team, type TeamBySide } from "../../src/engine";
+import { paths } from "../collections";
+import { recordOf } from "../records";
+
+/** Where a shared match is stored: the club and team its share names. */
+export interface SharedMatchPlace {
+  matchId: string;
+  clubId: string;
+  teamId: string;
+}
+
+/** The share of a match id, or none when the match was never shared. */
+export async function findSharedMatch(db: Firestore, matchId: string): Promise<SharedMatchPlace | undefined> {
+  const share = await db.doc(`${paths.matchShares()}/${matchId}`).get();
+  const clubId: unknown = share.get("clubId");
+  const teamId: unknown = share.get("teamId");
+  if (!share.exists || typeof clubId !== "string" || typeof teamId !== "string") return undefined;
+  return { matchId, clubId, teamId };
+}
+
+export const matchDocument = (db: Firestore, place: SharedMatchPlace): DocumentReference =>
+  db.doc(`${paths.teamMatches(place.clubId, place.teamId)}/${place.matchId}`);
+
+const asTeam = (snapshot: DocumentSnapshot): Team => {
+  const team = recordOf<Partial<Team> & { clubName?: string }>(snapshot);
+  return {
+    ...team,
+    id: snapshot.id,
+    name: team.name ?? "",
+    color: team.color ?? "",
+    players: team.players ?? [],
+    officials: team.officials ?? [],
+  };
+};
+
+/**
+ * The teams on the match's sides: the club's own team, named with its club as in the share message
+ * ("Lakeside (U18)"), and the rival it plays, from the team's rivals.
+ */
+export async function sideTeams(db: Firestore, place: SharedMatchPlace, match: Match): Promise<Team[]> {
+  const teams = await Promise.all(
+    match.formations.flatMap((formation) => {
+      if (!formation) return [];
+      const path =
+        formation.teamId === place.teamId
+          ? paths.team(place.clubId, place.teamId)
+          : `${paths.teamRivals(place.clubId, place.teamId)}/${formation.teamId}`;
+      return [db.doc(path).get()];
+    }),
+  );
+  return teams
+    .filter((snapshot) => snapshot.exists)
+    .map(asTeam)
+    .map((team) => (team.id === place.teamId ? { ...team, name: teamLabel(team) } : team));
+}
+
+export const teamBySide =
+  (teams: readonly Team[]): TeamBySide =>
+  (formations, side) =>
+    teams.find((team) => team.id === formations[side]?.teamId);
+
+/**
+ * When the stored `time` was current: the record's own save time, or the database's if that is earlier
+ * (a bench whose clock runs ahead must not hold the supporters' clock back).
+ */
+export function recordedAt(match: Match & { updatedAt?: unknown }, snapshot: DocumentSnapshot): number {
+  const saved = match.updatedAt instanceof Date ? match.updatedAt.getTime() : undefined;
+  const written = snapshot.updateTime?.toMillis();
+  const known = [saved, written].filter(
+    (value): value is number => value !== undefined && Number.isFinite(value),
+  );
+  return known.length > 0 ? Math.min(...known) : Date.now();
+}
+
+export const matchOf = (snapshot: DocumentSnapshot): Match => recordOf<Match>(snapshot);
