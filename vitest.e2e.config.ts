@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["tests/e2e/**/*.e2e.test.ts"],
+    // The connected app has a run of its own: vitest.e2e-cloud.config.ts.
+    exclude: ["**/node_modules/**", "tests/e2e/**/*.cloud.e2e.test.ts"],
     globalSetup: ["tests/e2e/support/globalSetup.ts"],
     testTimeout: 60_000,
     hookTimeout: 180_000,

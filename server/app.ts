@@ -30,7 +30,9 @@ export function buildBackend({
   const app = Fastify({ logger, bodyLimit: 5 * 1024 * 1024 });
   const context = routeContext(db, auth);
 
-  app.addHook("preHandler", async (request) => checkPathIds(request.params));
+  app.addHook("preHandler", async (request) => {
+    if (!request.is404) checkPathIds(request.params);
+  });
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof HttpError) return reply.status(error.statusCode).send({ message: error.message });

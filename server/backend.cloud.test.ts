@@ -96,6 +96,13 @@ describe("every route but the share", () => {
     expect(await data(`clubs/${club.clubId}`)).toBeDefined();
   });
 
+  it("answers an unknown route with a JSON 404", async () => {
+    expect(await call("GET", "/api/clubs/x/unknown/route", { as: "ADMIN" })).toEqual({
+      status: 404,
+      body: { message: "Not found" },
+    });
+  });
+
   it("refuses an id that is not one path segment", async () => {
     const answer = await call("GET", `/api/clubs/${encodeURIComponent(`${club.clubId}/teams/x`)}`, {
       as: "ADMIN",

@@ -34,5 +34,32 @@ describe("readConfig", () => {
     expect(config.clubdeckWebUrl).toBeUndefined();
     expect(config.hostedServices.apiKey).toBeUndefined();
     expect(config.hostedServices.ignoreUndefinedProperties).toBe(false);
+    expect(config.emulator).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { VITE_FIREBASE_EMULATOR_HOST: "127.0.0.1" },
+      { host: "127.0.0.1", authPort: 9099, firestorePort: 8080 },
+    ],
+    [
+      {
+        VITE_FIREBASE_EMULATOR_HOST: "127.0.0.1",
+        VITE_FIREBASE_AUTH_EMULATOR_PORT: "41001",
+        VITE_FIRESTORE_EMULATOR_PORT: "41002",
+      },
+      { host: "127.0.0.1", authPort: 41001, firestorePort: 41002 },
+    ],
+    [
+      {
+        VITE_FIREBASE_EMULATOR_HOST: "127.0.0.1",
+        VITE_FIREBASE_AUTH_EMULATOR_PORT: "x",
+        VITE_FIRESTORE_EMULATOR_PORT: "70000",
+      },
+      { host: "127.0.0.1", authPort: 9099, firestorePort: 8080 },
+    ],
+    [{ VITE_FIREBASE_AUTH_EMULATOR_PORT: "41001" }, undefined],
+  ])("reads the emulators from %j", (environment, expected) => {
+    expect(readConfig(environment).emulator).toEqual(expected);
   });
 });

@@ -13,8 +13,17 @@ export interface HostedServicesConfig {
   ignoreUndefinedProperties: boolean;
 }
 
+/** Local emulators of the hosted services, for development and tests; never set in a deployment. */
+export interface EmulatorConfig {
+  host: string;
+  authPort: number;
+  firestorePort: number;
+}
+
 export interface AppConfig {
   hostedServices: HostedServicesConfig;
+  /** Present only when the build names an emulator host. */
+  emulator?: EmulatorConfig;
   /** The Clubdeck web platform's address, without a trailing slash. */
   clubdeckWebUrl?: string;
   /** Where the password-reset e-mail's link leads once the new password is set. */
@@ -40,6 +49,25 @@ function address(environment: Environment, name: string): string | undefined {
   return text(environment, name)?.replace(/\/+$/, "");
 }
 
+// The emulators' own default ports.
+const DEFAULT_AUTH_EMULATOR_PORT = 9099;
+const DEFAULT_FIRESTORE_EMULATOR_PORT = 8080;
+
+function port(environment: Environment, name: string, fallback: number): number {
+  const value = Number(text(environment, name));
+  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+}
+
+function emulator(environment: Environment): EmulatorConfig | undefined {
+  const host = text(environment, "VITE_FIREBASE_EMULATOR_HOST");
+  if (!host) return undefined;
+  return {
+    host,
+    authPort: port(environment, "VITE_FIREBASE_AUTH_EMULATOR_PORT", DEFAULT_AUTH_EMULATOR_PORT),
+    firestorePort: port(environment, "VITE_FIRESTORE_EMULATOR_PORT", DEFAULT_FIRESTORE_EMULATOR_PORT),
+  };
+}
+
 /** Reads the configuration from an environment map; exported so that a test can pass its own. */
 export function readConfig(environment: Environment): AppConfig {
   return {
@@ -54,6 +82,7 @@ export function readConfig(environment: Environment): AppConfig {
       // Records carry optional fields left undefined; the store must drop them rather than refuse the write.
       ignoreUndefinedProperties: text(environment, "VITE_FIREBASE_IGNORE_UNDEFINED_PROPERTIES") !== "false",
     },
+    emulator: emulator(environment),
     clubdeckWebUrl: address(environment, "VITE_CLUBDECK_WEB_URL"),
     passwordResetContinueUrl: text(environment, "VITE_PASSWORD_RESET_CONTINUE_URL"),
     contactEmail: text(environment, "VITE_CONTACT_EMAIL"),

@@ -25,6 +25,8 @@ export interface FirestoreEmulator {
 
 export interface FirestoreEmulatorOptions {
   rulesPath: string;
+  /** A fixed port, tried once; a free one otherwise. */
+  port?: number;
   environment?: Environment;
 }
 
@@ -62,8 +64,9 @@ export async function startFirestoreEmulator(options: FirestoreEmulatorOptions):
   const launcher = findFirestoreLauncher(environment);
   checkJava(environment);
   let lastError: unknown;
-  for (let attempt = 0; attempt < START_ATTEMPTS; attempt += 1) {
-    const port = await freePort();
+  const attempts = options.port === undefined ? START_ATTEMPTS : 1;
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const port = options.port ?? (await freePort());
     try {
       return await launch(launcher, port, options.rulesPath, environment);
     } catch (error) {

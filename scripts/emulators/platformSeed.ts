@@ -41,6 +41,9 @@ export async function idTokenFor(authEmulatorHost: string, email: string, passwo
 export type SeedRole = "ADMIN" | "CONTRIBUTOR" | "READ_ONLY";
 
 export interface DemoClubSeed {
+  /** Fixed ids, for demo data that a documented command can name; generated ones otherwise. */
+  clubId?: string;
+  teamId?: string;
   club: { name: string; color: string; address?: string };
   team: { name: string; color: string };
   /** The club's administrator is the team's ADMIN; the others are members of the team only. */
@@ -60,8 +63,10 @@ export async function seedClubWithTeam(
   { db, auth }: { db: Firestore; auth: Auth },
   seed: DemoClubSeed,
 ): Promise<SeededClub> {
-  const clubRef = db.collection("clubs").doc();
-  const teamRef = clubRef.collection("teams").doc();
+  const clubRef = seed.clubId ? db.collection("clubs").doc(seed.clubId) : db.collection("clubs").doc();
+  const teamRef = seed.teamId
+    ? clubRef.collection("teams").doc(seed.teamId)
+    : clubRef.collection("teams").doc();
   const clubId = clubRef.id;
   const teamId = teamRef.id;
   const users = {} as Record<SeedRole, SeededUser>;

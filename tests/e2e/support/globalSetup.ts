@@ -16,7 +16,7 @@ declare module "vitest" {
   }
 }
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   "--disable-gpu",
   "--no-first-run",
   "--disable-background-networking",
@@ -24,7 +24,7 @@ const CHROMIUM_ARGS = [
   "--disable-sync",
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnvironment = process.env.CHROMIUM_PATH;
   if (fromEnvironment) return fromEnvironment;
   try {

@@ -1,6 +1,12 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 
@@ -26,9 +32,38 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Passes a request on to the back end at `target`, unchanged, and its answer back. */
+function proxy(target: string, request: IncomingMessage, response: ServerResponse): void {
+  const outgoing = forward(
+    new URL(request.url ?? "/", target),
+    { method: request.method, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  outgoing.on("error", () => {
+    response.writeHead(502, { "Content-Type": "application/json" });
+    response.end(JSON.stringify({ message: "The back end did not answer" }));
+  });
+  request.pipe(outgoing);
+}
+
+export interface StaticServerOptions {
+  /** The back end that answers "/api/…" for the page's own origin, as it does in a deployment. */
+  apiTarget?: string;
+}
+
 /** Serves a built app from `root` on a free port of 127.0.0.1; unknown paths get index.html (app routes). */
-export async function serveStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveStatic(
+  root: string,
+  { apiTarget }: StaticServerOptions = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((request, response) => {
+    if (apiTarget && /^\/api(\/|\?|$)/.test(request.url ?? "")) {
+      proxy(apiTarget, request, response);
+      return;
+    }
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
       const candidate = normalize(join(root, path));

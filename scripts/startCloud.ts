@@ -1,0 +1,81 @@
+import { resolve } from "node:path";
+
+import { createServer as createViteServer } from "vite";
+
+import { EMULATOR_PROJECT_ID, startAuthEmulator } from "./emulators/authEmulator";
+import { startBackend } from "./emulators/backend";
+import { cloudAppEnvironment, demoClub, DEMO_PORTS, demoPassword } from "./emulators/cloudPlatform";
+import { startFirestoreEmulator } from "./emulators/firestoreEmulator";
+import { seedClubWithTeam } from "./emulators/platformSeed";
+
+// `npm run start:cloud`: the whole club platform on this machine, on fixed ports, with demo data.
+
+const projectRoot = resolve(import.meta.dirname, "..");
+const stops: (() => Promise<void>)[] = [];
+
+async function stopAll(): Promise<void> {
+  for (const stop of stops.toReversed()) await stop().catch((error: unknown) => console.error(error));
+}
+
+async function main(): Promise<void> {
+  const demo = demoClub(demoPassword());
+  const firestore = await startFirestoreEmulator({
+    rulesPath: resolve(projectRoot, "firestore.rules"),
+    port: DEMO_PORTS.firestore,
+  });
+  stops.push(firestore.stop);
+  process.env.FIRESTORE_EMULATOR_HOST = firestore.hostAndPort;
+  const auth = await startAuthEmulator({ port: DEMO_PORTS.auth });
+  stops.push(auth.stop);
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = auth.host;
+  const backend = await startBackend({ projectId: EMULATOR_PROJECT_ID, port: DEMO_PORTS.backend });
+  stops.push(backend.stop);
+
+  const seeded = await seedClubWithTeam(backend, demo);
+
+  Object.assign(
+    process.env,
+    cloudAppEnvironment({ authEmulatorPort: auth.port, firestoreEmulatorPort: firestore.port }),
+  );
+  const app = await createViteServer({
+    root: projectRoot,
+    server: {
+      host: "127.0.0.1",
+      port: DEMO_PORTS.app,
+      strictPort: true,
+      // In a browser the routes are relative to the page's own origin.
+      proxy: { "/api": backend.url },
+    },
+  });
+  stops.push(() => app.close());
+  await app.listen();
+
+  const appUrl = `http://127.0.0.1:${DEMO_PORTS.app}`;
+  console.log(`
+Club platform running (Ctrl-C stops all of it):
+  app                 ${appUrl}
+  back end            ${backend.url}/api  (also ${appUrl}/api)
+  Firestore emulator  ${firestore.hostAndPort}
+  Auth emulator       ${auth.host}
+
+Demo club "${demo.club.name}" (${seeded.clubId}), team "${demo.team.name}" (${seeded.teamId}):`);
+  for (const [role, user] of Object.entries(seeded.users)) {
+    console.log(`  ${role.padEnd(12)} ${user.email.padEnd(28)} password: ${user.password}`);
+  }
+}
+
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    console.log("\nStopping the club platform…");
+    void stopAll().then(() => process.exit(0));
+  });
+}
+
+main().catch(async (error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  await stopAll();
+  process.exit(1);
+});
