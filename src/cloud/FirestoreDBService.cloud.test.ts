@@ -100,14 +100,17 @@ describe("whole-document writes", () => {
     expect(await store.getItem("clubs", expected)).toMatchObject({ id: expected, name: "A" });
   });
 
-  it("adds a record without id under a generated id", async () => {
-    const written = await store.setItem("clubs", { name: "New" });
+  it.each([
+    ["no id field", { name: "New" }],
+    ["an id holding undefined", { id: undefined, name: "New" }],
+  ])("adds a record with %s under a generated id", async (_, record) => {
+    const written = await store.setItem("clubs", record);
     expect(written.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect((await store.getItems("clubs")).map((club) => club.id)).toEqual([written.id]);
   });
 
-  it("refuses a record whose id is not text", async () => {
-    await expect(store.setItem("clubs", { id: 42, name: "A" })).rejects.toThrow("Unreachable code");
+  it.each([42, null])("refuses a record whose id is %j", async (id) => {
+    await expect(store.setItem("clubs", { id, name: "A" })).rejects.toThrow("Unreachable code");
     expect(await store.getItems("clubs")).toEqual([]);
   });
 

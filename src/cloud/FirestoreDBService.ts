@@ -53,6 +53,11 @@ function applyTerms<T>(source: Query<T>, terms: readonly QueryTerm[]): Query<T> 
   return query(source, combined, ...others);
 }
 
+function withoutId<T extends object>(record: T): T {
+  const { id: _id, ...rest } = record as T & { id?: unknown };
+  return rest as T;
+}
+
 const listOf = <T>(snapshot: QuerySnapshot): T[] => snapshot.docs.map((each) => fromSnapshot<T>(each));
 const recordOf = <T>(snapshot: DocumentSnapshot): T | undefined =>
   snapshot.exists() ? fromSnapshot<T>(snapshot) : undefined;
@@ -164,8 +169,9 @@ export class FirestoreDBService {
    */
   async setItem<T extends object>(path: string, record: T, id?: string): Promise<T & CloudRecord> {
     if (id !== undefined) return this.writeWhole(path, record, id);
-    if (!Object.hasOwn(record, "id")) return this.addItem(path, record);
     const ownId: unknown = (record as { id?: unknown }).id;
+    // An id holding undefined is an absent id, like every other field holding undefined.
+    if (ownId === undefined) return this.addItem(path, withoutId(record));
     if (typeof ownId !== "string") throw new Error("Unreachable code");
     return this.writeWhole(path, record, ownId);
   }

@@ -72,4 +72,19 @@ describe("LocalStorageMatchService", () => {
     await matches.deleteMatch(match.id);
     await expect(matches.getMatches()).resolves.toEqual([]);
   });
+
+  it("finds the matches of one competition and takes a match out of its competition", async () => {
+    const inCup = { ...matchCreatedAt("2024-03-01T00:00:00.000Z"), competitionId: "cup" };
+    const laterInCup = { ...matchCreatedAt("2024-03-02T00:00:00.000Z"), competitionId: "cup" };
+    const inLeague = { ...matchCreatedAt("2024-03-03T00:00:00.000Z"), competitionId: "league" };
+    localStorage.setItem("matches", JSON.stringify([inCup, inLeague, laterInCup]));
+    const matches = repository();
+    const ids = async () => (await matches.getMatchesByCompetitionId("cup")).map((match) => match.id);
+    expect(await ids()).toEqual([laterInCup.id, inCup.id]);
+
+    await matches.deleteFieldCompetitionId(inCup.id);
+    expect(await ids()).toEqual([laterInCup.id]);
+    const stored = JSON.parse(localStorage.getItem("matches") ?? "[]") as Record<string, unknown>[];
+    expect(stored.map((match) => "competitionId" in match)).toEqual([false, true, true]);
+  });
 });

@@ -28,6 +28,18 @@ export class LocalStorageMatchService implements MatchRepository {
     return this.db.queryItems<Match>(KEY, [newestFirst], onList, onDone);
   }
 
+  getMatchesByCompetitionId(competitionId: string): Promise<Match[]>;
+  getMatchesByCompetitionId(competitionId: string, onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
+  getMatchesByCompetitionId(
+    competitionId: string,
+    onList?: OnResult<Match[]>,
+    onDone?: OnDone,
+  ): Promise<Match[]> | Unsubscribe {
+    const ofCompetition: QueryStep = (records) =>
+      records.filter((record) => record.competitionId === competitionId);
+    return this.db.queryItems<Match>(KEY, [newestFirst, ofCompetition], onList, onDone);
+  }
+
   getMatch(id: string): Promise<Match | undefined>;
   getMatch(id: string, onMatch: OnResult<Match | undefined>, onDone: OnDone): Unsubscribe;
   getMatch(
@@ -40,6 +52,11 @@ export class LocalStorageMatchService implements MatchRepository {
 
   updateMatch(id: string, patch: Partial<Match>): Promise<void> {
     return this.db.updateItem<Match>(KEY, id, patch);
+  }
+
+  /** Written as JSON, a field holding undefined disappears from the stored record. */
+  deleteFieldCompetitionId(id: string): Promise<void> {
+    return this.db.updateItem<Match>(KEY, id, { competitionId: undefined });
   }
 
   deleteMatch(id: string): Promise<void> {

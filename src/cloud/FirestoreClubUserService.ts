@@ -1,0 +1,62 @@
+import { where } from "firebase/firestore";
+
+import type { UserRole } from "../engine";
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import { CollectionGroups, CollectionPaths } from "./collectionPaths";
+import type { FirestoreDBService } from "./FirestoreDBService";
+import type { ClubUser, UserAccess } from "./records";
+import { hasClubRoles } from "./roleChecks";
+
+type Read<T> = Promise<T> | Unsubscribe;
+
+export class FirestoreClubUserService {
+  constructor(private readonly db: FirestoreDBService) {}
+
+  createClubUser(clubId: string, accountId: string, data: Partial<ClubUser>): Promise<ClubUser> {
+    return this.db.setItem(CollectionPaths.CLUB_USERS(clubId), {
+      ...data,
+      id: accountId,
+      userProfileId: accountId,
+      clubId,
+    }) as Promise<ClubUser>;
+  }
+
+  getClubUsers(clubId: string): Promise<ClubUser[]>;
+  getClubUsers(clubId: string, onList: OnResult<ClubUser[]>, onDone: OnDone): Unsubscribe;
+  getClubUsers(clubId: string, onList?: OnResult<ClubUser[]>, onDone?: OnDone): Read<ClubUser[]> {
+    return this.db.getItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId), onList, onDone);
+  }
+
+  /** Every club membership of the account, across all clubs. */
+  getClubUsersByUserProfileId(accountId: string): Promise<ClubUser[]>;
+  getClubUsersByUserProfileId(accountId: string, onList: OnResult<ClubUser[]>, onDone: OnDone): Unsubscribe;
+  getClubUsersByUserProfileId(
+    accountId: string,
+    onList?: OnResult<ClubUser[]>,
+    onDone?: OnDone,
+  ): Read<ClubUser[]>;
+  getClubUsersByUserProfileId(
+    accountId: string,
+    onList?: OnResult<ClubUser[]>,
+    onDone?: OnDone,
+  ): Read<ClubUser[]> {
+    return this.db.queryGroupItems<ClubUser>(
+      CollectionGroups.CLUBS_USERS,
+      [where("userProfileId", "==", accountId)],
+      onList,
+      onDone,
+    );
+  }
+
+  updateClubUser(clubId: string, accountId: string, patch: Partial<Omit<ClubUser, "id">>): Promise<void> {
+    return this.db.updateItem(CollectionPaths.CLUB_USERS(clubId), accountId, patch);
+  }
+
+  deleteClubUser(clubId: string, accountId: string): Promise<void> {
+    return this.db.deleteItem(CollectionPaths.CLUB_USERS(clubId), accountId);
+  }
+
+  hasClubRoles(clubId: string, userAccess: UserAccess | undefined, ...roles: UserRole[]): boolean {
+    return hasClubRoles(clubId, userAccess, ...roles);
+  }
+}

@@ -1,0 +1,112 @@
+import { deleteField, orderBy, where } from "firebase/firestore";
+
+import type { Match, Team } from "../engine";
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { BackendClient } from "./BackendClient";
+import { CollectionPaths } from "./collectionPaths";
+import type { FirestoreDBService } from "./FirestoreDBService";
+
+type Read<T> = Promise<T> | Unsubscribe;
+
+/** A club team's matches. */
+export class FirestoreMatchService {
+  constructor(
+    private readonly http: BackendClient,
+    private readonly db: FirestoreDBService,
+  ) {}
+
+  /** Imports a match together with its rival through the back end. */
+  createMatch(clubId: string, teamId: string, match: Match, rival: Team): Promise<void> {
+    return this.http.post(this.http.API_ROUTES.TEAM_MATCHS(clubId, teamId), { match, rival });
+  }
+
+  setMatch(clubId: string, teamId: string, match: Match): Promise<Match> {
+    return this.db.setItem(CollectionPaths.TEAM_MATCHES(clubId, teamId), match);
+  }
+
+  /** Newest first. */
+  getMatches(clubId: string, teamId: string): Promise<Match[]>;
+  getMatches(clubId: string, teamId: string, onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
+  getMatches(clubId: string, teamId: string, onList?: OnResult<Match[]>, onDone?: OnDone): Read<Match[]> {
+    return this.db.queryItems<Match>(
+      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      [orderBy("createdAt", "desc")],
+      onList,
+      onDone,
+    );
+  }
+
+  getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]>;
+  getMatchesByCompetitionId(
+    clubId: string,
+    teamId: string,
+    competitionId: string,
+    onList: OnResult<Match[]>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getMatchesByCompetitionId(
+    clubId: string,
+    teamId: string,
+    competitionId: string,
+    onList?: OnResult<Match[]>,
+    onDone?: OnDone,
+  ): Read<Match[]>;
+  getMatchesByCompetitionId(
+    clubId: string,
+    teamId: string,
+    competitionId: string,
+    onList?: OnResult<Match[]>,
+    onDone?: OnDone,
+  ): Read<Match[]> {
+    return this.db.queryItems<Match>(
+      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      [where("competitionId", "==", competitionId)],
+      onList,
+      onDone,
+    );
+  }
+
+  getMatch(clubId: string, teamId: string, matchId: string): Promise<Match | undefined>;
+  getMatch(
+    clubId: string,
+    teamId: string,
+    matchId: string,
+    onMatch: OnResult<Match | undefined>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getMatch(
+    clubId: string,
+    teamId: string,
+    matchId: string,
+    onMatch?: OnResult<Match | undefined>,
+    onDone?: OnDone,
+  ): Read<Match | undefined>;
+  getMatch(
+    clubId: string,
+    teamId: string,
+    matchId: string,
+    onMatch?: OnResult<Match | undefined>,
+    onDone?: OnDone,
+  ): Read<Match | undefined> {
+    return this.db.getItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, onMatch, onDone);
+  }
+
+  updateMatch(clubId: string, teamId: string, matchId: string, patch: Partial<Match>): Promise<void> {
+    return this.db.updateItem(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, patch);
+  }
+
+  /** The field disappears from the document; it does not become null. */
+  deleteFieldCompetitionId(clubId: string, teamId: string, matchId: string): Promise<void> {
+    return this.db.updateItem(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, {
+      competitionId: deleteField(),
+    });
+  }
+
+  deleteMatch(clubId: string, teamId: string, matchId: string): Promise<void> {
+    return this.db.deleteItem(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId);
+  }
+
+  downloadMatchStatistics<T = unknown>(clubId: string, teamId: string, matchId: string): Promise<T> {
+    return this.http.get<T>(this.http.API_ROUTES.TEAM_MATCH_STATISTICS(clubId, teamId, matchId));
+  }
+}

@@ -1,0 +1,52 @@
+import { defaultLanguage, profileLanguages } from "../i18n/languages";
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import { CollectionPaths } from "./collectionPaths";
+import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";
+import type { FirestoreDBService } from "./FirestoreDBService";
+import type { SubscribedEmail } from "./records";
+
+export interface SubscriptionDevice {
+  platform?: PlatformSource;
+  timeZone?: string;
+}
+
+export class FirestoreSubscribedEmailService {
+  constructor(private readonly db: FirestoreDBService) {}
+
+  /** The language is kept only when profiles offer it; otherwise the default one. */
+  setSubscribedEmail(
+    email: string,
+    langCode: string = defaultLanguage,
+    device: SubscriptionDevice = {},
+  ): Promise<SubscribedEmail> {
+    const locale = (profileLanguages as readonly string[]).includes(langCode) ? langCode : defaultLanguage;
+    return this.db.setItem(
+      CollectionPaths.SUBSCRIBED_EMAILS,
+      {
+        createdAt: new Date(),
+        locale,
+        timeZone: device.timeZone ?? deviceTimeZone(),
+        platform: devicePlatform(device.platform ?? globalThis.navigator),
+      },
+      email,
+    );
+  }
+
+  getSubscribedEmail(email: string): Promise<SubscribedEmail | undefined>;
+  getSubscribedEmail(
+    email: string,
+    onRecord: OnResult<SubscribedEmail | undefined>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getSubscribedEmail(
+    email: string,
+    onRecord?: OnResult<SubscribedEmail | undefined>,
+    onDone?: OnDone,
+  ): Promise<SubscribedEmail | undefined> | Unsubscribe {
+    return this.db.getItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email, onRecord, onDone);
+  }
+
+  deleteSubscribedEmail(email: string): Promise<void> {
+    return this.db.deleteItem(CollectionPaths.SUBSCRIBED_EMAILS, email);
+  }
+}

@@ -1,0 +1,121 @@
+import { where } from "firebase/firestore";
+
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { BackendClient } from "./BackendClient";
+import { CollectionGroups, CollectionPaths } from "./collectionPaths";
+import type { FirestoreDBService } from "./FirestoreDBService";
+import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
+import { InvitationStatus, type TeamInvitation } from "./records";
+
+type Read<T> = Promise<T> | Unsubscribe;
+
+/** What an inviter gives; the store adds the id and the status. */
+export type NewTeamInvitation = Pick<TeamInvitation, "clubId" | "teamId" | "email"> &
+  Partial<Omit<TeamInvitation, "id" | "status">>;
+
+/** Still waiting for the invited person: not answered, or accepted before having an account. */
+const OPEN_STATUSES = [InvitationStatus.PENDING_ANSWER, InvitationStatus.ACCEPTED_PENDING_REGISTRATION];
+
+export const EMAIL_ALREADY_IN_TEAM = "Email already part of the team";
+
+export class FirestoreTeamInvitationService {
+  constructor(
+    private readonly http: BackendClient,
+    private readonly db: FirestoreDBService,
+    private readonly teamUsers: FirestoreTeamUserService,
+  ) {}
+
+  async createTeamInvitation(invitation: NewTeamInvitation): Promise<TeamInvitation> {
+    const { clubId, teamId, email } = invitation;
+    const memberships = await this.teamUsers.getTeamUserByEmail(clubId, teamId, email);
+    if (memberships.length > 0) throw new Error(EMAIL_ALREADY_IN_TEAM);
+    return this.db.setItem(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), {
+      ...invitation,
+      id: email,
+      status: InvitationStatus.PENDING_ANSWER,
+    });
+  }
+
+  /** Read once: the invitation's id is the invited address. */
+  getTeamInvitationByEmail(
+    clubId: string,
+    teamId: string,
+    email: string,
+  ): Promise<TeamInvitation | undefined> {
+    return this.db.getItem<TeamInvitation>(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email);
+  }
+
+  getPendingTeamInvitations(clubId: string, teamId: string): Promise<TeamInvitation[]>;
+  getPendingTeamInvitations(
+    clubId: string,
+    teamId: string,
+    onList: OnResult<TeamInvitation[]>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getPendingTeamInvitations(
+    clubId: string,
+    teamId: string,
+    onList?: OnResult<TeamInvitation[]>,
+    onDone?: OnDone,
+  ): Read<TeamInvitation[]> {
+    return this.db.queryItems<TeamInvitation>(
+      CollectionPaths.TEAM_INVITATIONS(clubId, teamId),
+      [where("status", "==", InvitationStatus.PENDING_ANSWER)],
+      onList,
+      onDone,
+    );
+  }
+
+  /** The open invitations of one address, across every club and team. */
+  getPendingTeamInvitationsByEmail(email: string): Promise<TeamInvitation[]>;
+  getPendingTeamInvitationsByEmail(
+    email: string,
+    onList: OnResult<TeamInvitation[]>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getPendingTeamInvitationsByEmail(
+    email: string,
+    onList?: OnResult<TeamInvitation[]>,
+    onDone?: OnDone,
+  ): Read<TeamInvitation[]> {
+    return this.db.queryGroupItems<TeamInvitation>(
+      CollectionGroups.TEAMS_INVITATIONS,
+      [where("email", "==", email), where("status", "in", OPEN_STATUSES)],
+      onList,
+      onDone,
+    );
+  }
+
+  acceptTeamInvitation(invitation: TeamInvitation): Promise<void> {
+    return this.answer(invitation, "accept");
+  }
+
+  declineTeamInvitation(invitation: TeamInvitation): Promise<void> {
+    return this.answer(invitation, "decline");
+  }
+
+  updateTeamInvitation(
+    clubId: string,
+    teamId: string,
+    id: string,
+    patch: Partial<Omit<TeamInvitation, "id">>,
+  ): Promise<void> {
+    return this.db.updateItem(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), id, patch);
+  }
+
+  deleteTeamInvitation(
+    clubId: string,
+    teamId: string,
+    invitation: Pick<TeamInvitation, "email">,
+  ): Promise<void> {
+    return this.db.deleteItem(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), invitation.email);
+  }
+
+  /** Answers go through the back end, which sets the new status and, on acceptance, the membership. */
+  private answer(invitation: TeamInvitation, action: "accept" | "decline"): Promise<void> {
+    return this.http.get(this.http.API_ROUTES.TEAM_INVITATIONS(invitation.clubId, invitation.teamId), {
+      email: invitation.email,
+      action,
+    });
+  }
+}

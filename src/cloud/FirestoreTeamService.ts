@@ -1,0 +1,53 @@
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { BackendClient } from "./BackendClient";
+import { CollectionPaths } from "./collectionPaths";
+import type { FirestoreDBService } from "./FirestoreDBService";
+import type { ClubTeam, NewClubTeam } from "./records";
+
+type Read<T> = Promise<T> | Unsubscribe;
+
+export class FirestoreTeamService {
+  constructor(
+    private readonly http: BackendClient,
+    private readonly db: FirestoreDBService,
+  ) {}
+
+  /** Teams are created by the back end, which also makes the caller the team's administrator. */
+  createTeam(clubId: string, team: NewClubTeam): Promise<{ teamId: string }> {
+    return this.http.post(this.http.API_ROUTES.TEAMS(clubId), { clubId, ...team });
+  }
+
+  setTeam(clubId: string, team: Omit<ClubTeam, "id"> & { id?: string }): Promise<ClubTeam> {
+    return this.db.setItem(CollectionPaths.CLUB_TEAMS(clubId), team) as Promise<ClubTeam>;
+  }
+
+  getTeams(clubId: string): Promise<ClubTeam[]>;
+  getTeams(clubId: string, onList: OnResult<ClubTeam[]>, onDone: OnDone): Unsubscribe;
+  getTeams(clubId: string, onList?: OnResult<ClubTeam[]>, onDone?: OnDone): Read<ClubTeam[]> {
+    return this.db.getItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), onList, onDone);
+  }
+
+  getTeam(clubId: string, teamId: string): Promise<ClubTeam | undefined>;
+  getTeam(
+    clubId: string,
+    teamId: string,
+    onTeam: OnResult<ClubTeam | undefined>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getTeam(
+    clubId: string,
+    teamId: string,
+    onTeam?: OnResult<ClubTeam | undefined>,
+    onDone?: OnDone,
+  ): Read<ClubTeam | undefined> {
+    return this.db.getItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId, onTeam, onDone);
+  }
+
+  updateTeam(clubId: string, teamId: string, patch: Partial<ClubTeam>): Promise<void> {
+    return this.db.updateItem(CollectionPaths.CLUB_TEAMS(clubId), teamId, patch);
+  }
+
+  deleteTeam(clubId: string, teamId: string): Promise<void> {
+    return this.http.delete(this.http.API_ROUTES.TEAM(clubId, teamId));
+  }
+}

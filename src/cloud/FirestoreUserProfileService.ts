@@ -1,0 +1,55 @@
+import { limit, where } from "firebase/firestore";
+
+import { fullName } from "../engine";
+import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import { CollectionPaths } from "./collectionPaths";
+import type { FirestoreDBService } from "./FirestoreDBService";
+import type { UserProfile } from "./records";
+
+/** What the profile repository needs of the account service. */
+export interface AccountNameUpdater {
+  isCurrentUser(accountId: string): boolean;
+  updateUserProfile(profile: { displayName?: string | null }): Promise<void>;
+}
+
+export class FirestoreUserProfileService {
+  constructor(
+    private readonly db: FirestoreDBService,
+    private readonly account: AccountNameUpdater,
+  ) {}
+
+  /** Writes the whole profile; the signed-in account then carries the profile's full name. */
+  async setUserProfile(accountId: string, profile: Omit<UserProfile, "id">): Promise<UserProfile> {
+    const stored = await this.db.setItem(CollectionPaths.USERS_PROFILES, profile, accountId);
+    if (this.account.isCurrentUser(accountId)) {
+      await this.account.updateUserProfile({ displayName: fullName(profile) });
+    }
+    return stored;
+  }
+
+  getUserProfile(accountId: string): Promise<UserProfile | undefined>;
+  getUserProfile(
+    accountId: string,
+    onProfile: OnResult<UserProfile | undefined>,
+    onDone: OnDone,
+  ): Unsubscribe;
+  getUserProfile(
+    accountId: string,
+    onProfile?: OnResult<UserProfile | undefined>,
+    onDone?: OnDone,
+  ): Promise<UserProfile | undefined> | Unsubscribe {
+    return this.db.getItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId, onProfile, onDone);
+  }
+
+  async getUserProfileByEmail(email: string): Promise<UserProfile | undefined> {
+    const [first] = await this.db.queryItems<UserProfile>(CollectionPaths.USERS_PROFILES, [
+      where("email", "==", email),
+      limit(1),
+    ]);
+    return first;
+  }
+
+  updateUserProfile(accountId: string, patch: Partial<Omit<UserProfile, "id">>): Promise<void> {
+    return this.db.updateItem(CollectionPaths.USERS_PROFILES, accountId, patch);
+  }
+}
