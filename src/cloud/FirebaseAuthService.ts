@@ -36,7 +36,11 @@ const BROWSER_PERSISTENCES: SignInPersistences = {
   session: browserSessionPersistence,
 };
 
-/** E-mail and password accounts on the hosted account service. */
+/**
+ * E-mail and password accounts on the hosted account service. By default it works on the account service
+ * of the initialised app: initialise the hosted services first, so that `getAuth` returns that instance
+ * rather than making one of its own.
+ */
 export class FirebaseAuthService {
   constructor(
     private readonly callbacks: FirebaseAuthCallbacks = {},
