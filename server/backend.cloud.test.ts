@@ -84,10 +84,10 @@ describe("every route but the share", () => {
     ["GET", `${API_ROUTES.TEAM_INVITATIONS(club.clubId, club.teamId)}?email=a%40b.c&action=accept`],
   ];
 
-  it("answers 401 with a message without a token, with a malformed one and with a forged one", async () => {
-    const forged = `${tokens.ADMIN.slice(0, -4)}AAAA`;
+  it("answers 401 with a message without a token, with a malformed one and with a damaged one", async () => {
+    const damaged = `${tokens.ADMIN.slice(0, -4)}AAAA`;
     for (const [method, path] of routes()) {
-      for (const as of [undefined, { token: "not-a-token" }, { token: forged }]) {
+      for (const as of [undefined, { token: "not-a-token" }, { token: damaged }]) {
         const answer = await call(method, path, { as, body: method === "POST" ? {} : undefined });
         expect([method, path, answer.status]).toEqual([method, path, 401]);
         expect(answer.body.message).toEqual(expect.any(String));
@@ -223,7 +223,8 @@ describe("TEAMS", () => {
 describe("TEAM_MATCHS", () => {
   it.each(["ADMIN", "CONTRIBUTOR"] as const)("stores the match and its rival for the %s", async (role) => {
     const rival = rivalFixture();
-    const match = matchFixture(club.teamId, rival.id);
+    // A field this back end does not know is the record's own, kept as the app's direct writes keep it.
+    const match = matchFixture(club.teamId, rival.id, { venue: "North hall" });
     const answer = await call("POST", API_ROUTES.TEAM_MATCHS(club.clubId, club.teamId), {
       as: role,
       body: { match, rival },
@@ -233,6 +234,7 @@ describe("TEAM_MATCHS", () => {
     expect(stored?.createdAt).toEqual(Timestamp.fromDate(new Date(match.createdAt)));
     expect(stored?.timeline[0].createdAt).toBeInstanceOf(Timestamp);
     expect(stored?.timeline).toHaveLength(4);
+    expect(stored?.venue).toBe("North hall");
     expect(await data(`clubs/${club.clubId}/teams/${club.teamId}/rivals/${rival.id}`)).toMatchObject({
       name: "Harbour HC",
       clubId: club.clubId,

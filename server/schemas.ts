@@ -17,7 +17,9 @@ import {
 } from "../src/engine";
 
 // Bodies and queries as the app sends them. Dates travel as ISO 8601 text and are read into dates, which
-// the database stores as its timestamps. Objects are strict: a field the app never sends is refused.
+// the database stores as its timestamps. The bodies and queries themselves are strict (a field the app
+// never sends, such as a role, is refused); the records inside them (match, rival, members) keep fields
+// these schemas do not name, as the app's own direct writes of the same records do.
 
 /** An id that is one document-path segment: no "/", not "." or "..", not a reserved "__…__" name. */
 export const id = z
@@ -29,9 +31,9 @@ const name = z.string().trim().min(1).max(100);
 const color = z.string().trim().min(1).max(50);
 const isoDate = z.iso.datetime({ offset: true }).transform((text) => new Date(text));
 const count = z.number().int().min(0);
-const matchTime = z.strictObject({ time: count, period: z.number().int().min(1) });
+const matchTime = z.looseObject({ time: count, period: z.number().int().min(1) });
 
-const player = z.strictObject({
+const player = z.looseObject({
   id,
   number: z.number().int().min(0).max(999),
   firstName: z.string().max(100).optional(),
@@ -40,7 +42,7 @@ const player = z.strictObject({
   createdAt: isoDate.optional(),
 });
 
-const official = z.strictObject({
+const official = z.looseObject({
   id,
   letter: z.string().min(1).max(5),
   firstName: z.string().max(100).optional(),
@@ -65,7 +67,7 @@ export const teamBody = z.strictObject({
   level: z.enum(LEVEL),
 });
 
-const matchEvent = z.strictObject({
+const matchEvent = z.looseObject({
   id,
   createdAt: isoDate,
   type: z.enum(EventType),
@@ -78,34 +80,34 @@ const matchEvent = z.strictObject({
   timeRemaining: count.optional(),
   attackType: z.enum(AttackType).optional(),
   shotTypes: z
-    .strictObject({ player: z.enum(PlayerShotType).optional(), ball: z.enum(BallShotType).optional() })
+    .looseObject({ player: z.enum(PlayerShotType).optional(), ball: z.enum(BallShotType).optional() })
     .optional(),
   zones: z
-    .strictObject({
+    .looseObject({
       player: z.enum(CourtZone).optional(),
       ball: z.union([z.enum(GoalZone), z.enum(OffTargetZone)]).optional(),
     })
     .optional(),
 });
 
-const formation = z.strictObject({
+const formation = z.looseObject({
   teamId: id,
   players: z.array(
-    z.strictObject({
+    z.looseObject({
       id,
       isPresent: z.boolean(),
       changes: z.array(
-        z.strictObject({ position: z.enum(PositionType), on: matchTime, off: matchTime.optional() }),
+        z.looseObject({ position: z.enum(PositionType), on: matchTime, off: matchTime.optional() }),
       ),
     }),
   ),
-  officials: z.array(z.strictObject({ id, isPresent: z.boolean() })),
+  officials: z.array(z.looseObject({ id, isPresent: z.boolean() })),
 });
 
-export const matchRecord = z.strictObject({
+export const matchRecord = z.looseObject({
   id,
   formations: z.tuple([formation.nullable(), formation.nullable()]),
-  possessions: z.array(z.strictObject({ teamId: id, from: matchTime, to: matchTime.optional() })),
+  possessions: z.array(z.looseObject({ teamId: id, from: matchTime, to: matchTime.optional() })),
   timeline: z.array(matchEvent).max(5000),
   time: count,
   period: z.number().int().min(1),
@@ -123,7 +125,7 @@ export const matchRecord = z.strictObject({
   updatedAt: isoDate.optional(),
 });
 
-const team = z.strictObject({
+const team = z.looseObject({
   id,
   name,
   color,
