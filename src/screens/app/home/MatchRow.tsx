@@ -16,6 +16,7 @@ import { useMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
+import { ExportRowOption } from "../../match/export/ExportButton";
 import { MatchScreen } from "../../match/MatchScreen";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
 import { useScreenWakeLock } from "../device/screenWakeLock";
@@ -107,6 +108,10 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             </IonItemOption>
           </IonItemOptions>
         )}
+        {/* Taking the match away only reads it, so it is there for every user. */}
+        <IonItemOptions side="end">
+          <ExportRowOption match={match} onDismiss={slideClosed} />
+        </IonItemOptions>
         <IonItem
           button
           detail={false}

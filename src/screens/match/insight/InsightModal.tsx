@@ -7,6 +7,7 @@ import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
 import { ModalHeader } from "../controls/ModalHeader";
+import { ExportButton } from "../export/ExportButton";
 import { MatchSheet } from "../sheet/MatchSheet";
 import { ComparisonTable } from "./ComparisonTable";
 import { comparisonRowViews } from "./comparisonRows";
@@ -55,7 +56,10 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
   return (
     <>
       <ModalHeader className="cl-insight-toolbar" title={translate("insight.title")} onClose={onClose}>
-        <IonButtons slot="end">{headerEnd}</IonButtons>
+        <IonButtons slot="end">
+          <ExportButton match={match} />
+          {headerEnd}
+        </IonButtons>
       </ModalHeader>
       <IonContent className="cl-insight-content">
         <button type="button" className="cl-chart-card" onClick={() => setIsSheetOpen(true)}>
