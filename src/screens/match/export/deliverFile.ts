@@ -28,7 +28,13 @@ function download(file: ExportedFile): void {
  * over, so the share sheet receives the file's content as text, titled with the file's name.
  */
 async function share(file: ExportedFile): Promise<void> {
-  await Share.share({ title: file.name, text: file.content, dialogTitle: file.name });
+  try {
+    await Share.share({ title: file.name, text: file.content, dialogTitle: file.name });
+  } catch (error) {
+    // Closing the sheet is the user's choice, not a failure; the plugin reports it with this text.
+    if (error instanceof Error && /cancel/i.test(error.message)) return;
+    throw error;
+  }
 }
 
 export function deliverFile(file: ExportedFile): Promise<void> {
