@@ -108,10 +108,6 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             </IonItemOption>
           </IonItemOptions>
         )}
-        {/* Taking the match away only reads it, so it is there for every user. */}
-        <IonItemOptions side="end">
-          <ExportRowOption match={match} onDismiss={slideClosed} />
-        </IonItemOptions>
         <IonItem
           button
           detail={false}
@@ -124,7 +120,8 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             if (event.key === "Escape") slideClosed();
             const side = event.key === "ArrowRight" ? "start" : event.key === "ArrowLeft" ? "end" : undefined;
             if (!side) return;
-            const offersSide = side === "start" ? canContribute : offersCompetition;
+            // The end side always holds the export; the start side only the contributor's actions.
+            const offersSide = side === "start" ? canContribute : true;
             void row.getOpenAmount().then((amount) => {
               if (amount !== 0) slideClosed();
               else if (offersSide) void row.open(side);
@@ -148,8 +145,8 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             />
           )}
         </IonItem>
-        {offersCompetition && (
-          <IonItemOptions side="end">
+        <IonItemOptions side="end">
+          {offersCompetition && (
             <IonItemOption
               color="tertiary"
               onClick={() => setCompetitionDialog(firstCompetitionDialog(competitions))}
@@ -157,8 +154,10 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
               <IonIcon slot="icon-only" icon={trophyOutline} aria-hidden="true" />
               <span className="visually-hidden">{translate("match.edit.competition.name-placeholder")}</span>
             </IonItemOption>
-          </IonItemOptions>
-        )}
+          )}
+          {/* Taking the match away only reads it, so it is there for every user. */}
+          <ExportRowOption match={match} onDismiss={slideClosed} />
+        </IonItemOptions>
       </IonItemSliding>
       {offersCompetition && (
         <CompetitionChoice
