@@ -62,24 +62,6 @@ function showMatch(fields: Partial<Match>) {
   return service;
 }
 
-describe("the undo button", () => {
-  it("is there for a contributor, inert until there is something to undo, and takes the last action back", () => {
-    const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
-    expect(button("Undo last action")).toBeDisabled();
-    act(() => service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 }));
-    cleanup();
-    render(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />, {
-      wrapper: ToastArea,
-    });
-    expect(button("Undo last action")).toBeEnabled();
-    fireEvent.click(button("Undo last action")!);
-    expect(service.match.timeline).toEqual([]);
-    expect(screen.getByText("Undone: goal of Lions")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Redo" }));
-    expect(service.match.timeline).toHaveLength(1);
-  });
-});
-
 const bothTeams = { formations: [formation(LIONS.id), formation(TIGERS.id)] as Match["formations"] };
 const button = (name: string) => screen.queryByRole("button", { name });
 
@@ -181,5 +163,29 @@ describe("match screen controls", () => {
     expect(await screen.findByText("Tigers (1 player)")).toBeInTheDocument();
     expect(screen.queryByText("Lions (1 player)")).toBeNull();
     expect(screen.getByText("Create new team")).toBeInTheDocument();
+  });
+});
+
+describe("the undo button", () => {
+  it("is there for a contributor, inert until there is something to undo, and takes the last action back", () => {
+    const match = { ...newMatchRecord(), ...bothTeams, time: 100, status: Status.PAUSED };
+    const service = new MatchService(
+      match,
+      () => {},
+      () => {},
+      () => {},
+    );
+    const view = render(<MatchScreen match={match} matchService={service} onClose={() => {}} />, {
+      wrapper: ToastArea,
+    });
+    expect(button("Undo last action")).toBeDisabled();
+    act(() => service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 }));
+    view.rerender(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />);
+    expect(button("Undo last action")).toBeEnabled();
+    fireEvent.click(button("Undo last action")!);
+    expect(service.match.timeline).toEqual([]);
+    expect(screen.getByText("Undone: goal of Lions")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Redo" }));
+    expect(service.match.timeline).toHaveLength(1);
   });
 });
