@@ -94,8 +94,8 @@ const languages = catalogueLanguages.map((language) => [language] as [CatalogueL
 
 describe("the English catalogue", () => {
   it("holds the 216 messages, the storage error, the signed-in notices, the 12 undo texts, the share page texts and the 32 export texts, split into its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(268);
-    expect(Object.keys(english.sharedLayer)).toHaveLength(110);
+    expect(Object.keys(catalogues.en)).toHaveLength(269);
+    expect(Object.keys(english.sharedLayer)).toHaveLength(111);
     expect(Object.keys(english.appLayer)).toHaveLength(158);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);

@@ -1,5 +1,6 @@
 // What the providers need of the hosted services' repositories and account service. The service set's
 // cloud members are built in a module loaded on demand, so the providers name only these shapes.
+import type { MatchShare } from "../cloud/records";
 import type { Team, UserRole } from "../engine";
 import type { MatchRepository } from "../storage/MatchRepository";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
@@ -67,6 +68,11 @@ export interface CloudServiceSet {
       teamId: string,
       competition: Omit<Competition, "id">,
     ): Promise<Competition>;
+  };
+  firestoreMatchShareService: {
+    setMatchShare(share: MatchShare): Promise<MatchShare>;
+    getMatchShare(matchId: string): Promise<MatchShare | undefined>;
+    getMatchShare(matchId: string, onShare: OnResult<MatchShare | undefined>, onDone: OnDone): Unsubscribe;
   };
   /** The team's matches as the active match repository, bound to that club and team. */
   bindMatchService(clubId: string, teamId: string): MatchRepository;

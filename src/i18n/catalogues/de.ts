@@ -114,6 +114,7 @@ export const sharedLayer: MessageCatalogue = {
     "Dieser Link führt zu keinem geteilten Spiel. Bitte die Person, die ihn geschickt hat, um einen neuen.",
   "match.share.live": "Live",
   "match.share.reconnecting": "Verbindung verloren, neuer Versuch…",
+  "match.share.visitCount": "{count, plural, =1 {1 Aufruf} other {# Aufrufe}}",
 
   "form.userProfile.description": "Dein Vor- und Nachname ist für andere sichtbar",
   "form.userProfile.firstNamePlaceholder": "Vorname*",

@@ -75,6 +75,7 @@ export const sharedLayer: MessageCatalogue = {
     "This link leads to no shared match. Ask the person who sent it for a new one.",
   "match.share.live": "Live",
   "match.share.reconnecting": "Connection lost, reconnecting…",
+  "match.share.visitCount": "{count, plural, =1 {1 visit} other {# visits}}",
   "form.userProfile.description": "Your first and last name will be visible to others",
   "form.userProfile.firstNamePlaceholder": "First name*",
   "form.userProfile.lastNamePlaceholder": "Last name*",

@@ -111,6 +111,7 @@ export const sharedLayer: MessageCatalogue = {
     "Este enlace no lleva a ningún partido compartido. Pide uno nuevo a quien te lo envió.",
   "match.share.live": "En directo",
   "match.share.reconnecting": "Conexión perdida, reconectando…",
+  "match.share.visitCount": "{count, plural, =1 {1 visita} other {# visitas}}",
 
   "form.userProfile.description": "Tu nombre y apellidos serán visibles para los demás",
   "form.userProfile.firstNamePlaceholder": "Nombre*",

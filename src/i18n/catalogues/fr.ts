@@ -110,6 +110,7 @@ export const sharedLayer: MessageCatalogue = {
     "Ce lien ne mène à aucun match partagé. Demandez-en un nouveau à la personne qui vous l'a envoyé.",
   "match.share.live": "En direct",
   "match.share.reconnecting": "Connexion perdue, reconnexion…",
+  "match.share.visitCount": "{count, plural, =1 {1 visite} other {# visites}}",
 
   "form.userProfile.description": "Vos prénom et nom seront visibles par les autres utilisateurs",
   "form.userProfile.firstNamePlaceholder": "Prénom*",

@@ -112,6 +112,7 @@ export const sharedLayer: MessageCatalogue = {
     "Questo link non porta a nessuna partita condivisa. Chiedine uno nuovo a chi te l'ha inviato.",
   "match.share.live": "In diretta",
   "match.share.reconnecting": "Connessione persa, nuovo tentativo…",
+  "match.share.visitCount": "{count, plural, =1 {1 visita} other {# visite}}",
 
   "form.userProfile.description": "Il tuo nome e cognome saranno visibili agli altri",
   "form.userProfile.firstNamePlaceholder": "Nome*",

@@ -111,6 +111,7 @@ export const sharedLayer: MessageCatalogue = {
     "Este link não leva a nenhum jogo compartilhado. Peça um novo a quem o enviou.",
   "match.share.live": "Ao vivo",
   "match.share.reconnecting": "Conexão perdida, reconectando…",
+  "match.share.visitCount": "{count, plural, =1 {1 visita} other {# visitas}}",
 
   "form.userProfile.description": "Seu nome e sobrenome ficarão visíveis para os outros",
   "form.userProfile.firstNamePlaceholder": "Nome*",

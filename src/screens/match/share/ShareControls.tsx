@@ -1,12 +1,18 @@
 import { useIonAlert } from "@ionic/react";
 import { shareSocialOutline } from "ionicons/icons";
 import { useCallback } from "react";
-import type { Match } from "../../../engine";
+import type { MatchShare } from "../../../cloud/records";
+import { config } from "../../../config";
+import { isMatchOver, type Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useTeamState } from "../../../state";
-import { reloadAt } from "../../app/device";
+import { useTeamState, useUser } from "../../../state";
+import { reloadAt, writeToClipboard } from "../../app/device";
+import { openExternally, useAppToast } from "../../app/ui";
 import { IconButton } from "../controls/IconButton";
+import { shareLink, shareMessage, whatsAppAddress } from "./shareLink";
+import { useMatchShare } from "./useMatchShare";
 import { useShareTimeline } from "./useShareTimeline";
+import { VisitBadge } from "./VisitBadge";
 import "./share.css";
 
 /** Where the account flow opens at registration. */
@@ -18,8 +24,11 @@ export interface ShareControlsProps {
 
 /** The insight header's sharing controls, offered to users who may edit the match. */
 export function ShareControls({ match }: ShareControlsProps) {
-  const { canContribute } = useTeamState();
+  const { canContribute, team } = useTeamState();
+  const { isConnected } = useUser();
+  const { share, createShare } = useMatchShare(match.id);
   const [presentAlert] = useIonAlert();
+  const { presentToast, presentErrorToast } = useAppToast();
   const shareTimeline = useShareTimeline(match);
 
   const offerAccount = useCallback(() => {
@@ -33,10 +42,70 @@ export function ShareControls({ match }: ShareControlsProps) {
     });
   }, [presentAlert, shareTimeline]);
 
+  const openShareDialog = useCallback(
+    (matchShare: MatchShare) => {
+      const link = shareLink(config.clubdeckWebUrl ?? window.location.origin, matchShare.id);
+      const copyLink = () =>
+        writeToClipboard(link).then(
+          () => presentToast({ message: translate("match.share.copied"), color: "success" }),
+          presentErrorToast,
+        );
+      void presentAlert({
+        header: translate("match.share.title"),
+        message: translate("match.share.description"),
+        buttons: [
+          { text: translate("share.online.open"), handler: () => openExternally(link) },
+          { text: translate("share.online.copy"), handler: () => void copyLink() },
+          {
+            text: translate("share.online.whatsapp"),
+            role: "confirm",
+            handler: () => openExternally(whatsAppAddress(shareMessage(team, link))),
+          },
+        ],
+      });
+    },
+    [presentAlert, presentToast, presentErrorToast, team],
+  );
+
+  const offerLink = useCallback(() => {
+    void presentAlert({
+      header: translate("match.share.title"),
+      message: translate("share.online.description"),
+      buttons: [
+        { text: translate("shared.cancel"), role: "cancel" },
+        {
+          text: translate("match.share.submitText"),
+          role: "confirm",
+          // Resolving false keeps the alert open: without a selected team, or when the link could not be
+          // made, the user stays where they can try again.
+          handler: async () => {
+            if (!team?.clubId) return false;
+            try {
+              const created = await createShare({ id: team.id, clubId: team.clubId });
+              if (!created) return false;
+              openShareDialog(created);
+              return true;
+            } catch (error) {
+              console.warn("The share link could not be made", error);
+              return false;
+            }
+          },
+        },
+      ],
+    });
+  }, [presentAlert, team, createShare, openShareDialog]);
+
+  const startSharing = () => {
+    if (!isConnected) offerAccount();
+    else if (share) openShareDialog(share);
+    else offerLink();
+  };
+
   if (!canContribute) return null;
   return (
     <div className="cl-share-controls">
-      <IconButton icon={shareSocialOutline} label={translate("match.share.title")} onClick={offerAccount} />
+      {share && <VisitBadge visitCount={share.visitCount} isMatchOver={isMatchOver(match)} />}
+      <IconButton icon={shareSocialOutline} label={translate("match.share.title")} onClick={startSharing} />
     </div>
   );
 }
