@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
 import { settledBox } from "./support/longPress";
+import { screenshot } from "./support/screenshot";
 import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
 
 type StoredEvent = { id: string; type: string; teamMemberId?: string; timeRemaining?: number };
@@ -99,6 +100,7 @@ describe("undo on the bench", () => {
     await expect
       .poll(() => toast.locator(".app-toast__message").textContent())
       .toBe("Undone: yellow card of Jean Dupont and its consequence");
+    await screenshot(page, "undo-toast");
 
     await toast.getByRole("button", { name: "Redo" }).click();
     await expect

@@ -5,11 +5,16 @@ import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { IconButton } from "../controls/IconButton";
 import { useMatchExport } from "./useMatchExport";
+import "./export.css";
 
 /** The insight header's way to take the match away; reading it needs no right to edit. */
 export function ExportButton({ match }: { match: Match }) {
   const openExport = useMatchExport(match);
-  return <IconButton icon={downloadOutline} label={translate("export.button")} onClick={openExport} />;
+  return (
+    <span className="cl-export-control">
+      <IconButton icon={downloadOutline} label={translate("export.button")} onClick={openExport} />
+    </span>
+  );
 }
 
 /** The match row's export action, at the end side of the sliding row; the row closes with the menu. */

@@ -6,8 +6,12 @@ import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useAppToast } from "../../app/ui/useAppToast";
-import { exportMatchCsv, openPrintableSheet } from "./exportMatch";
+import type { ExportKind } from "./fileName";
+import { openPrintableSheet } from "./printSheet";
 import type { SideTeams } from "./matchSheetCsv";
+
+const exportMatchCsv = async (kind: ExportKind, match: Match, teams: SideTeams, language: string) =>
+  (await import("./exportMatch")).exportMatchCsv(kind, match, teams, language);
 
 /** Offers the ways to take the match away: its sheet and its players as CSV, and a printable sheet. */
 export function useMatchExport(match: Match, onDismiss?: () => void): () => void {
