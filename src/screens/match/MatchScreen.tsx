@@ -302,7 +302,11 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       />
 
       {/* Here rather than in its bar: the picker follows the clock, the bars do not. */}
-      <IonModal isOpen={formationTeamId !== undefined} onDidDismiss={closeFormation}>
+      <IonModal
+        className="cl-screen-modal"
+        isOpen={formationTeamId !== undefined}
+        onDidDismiss={closeFormation}
+      >
         {formationTeamId !== undefined && (
           <FormationPicker
             match={match}
@@ -313,7 +317,11 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         )}
       </IonModal>
 
-      <IonModal isOpen={setupSide !== undefined} onDidDismiss={() => setSetupSide(undefined)}>
+      <IonModal
+        className="cl-screen-modal"
+        isOpen={setupSide !== undefined}
+        onDidDismiss={() => setSetupSide(undefined)}
+      >
         {setupSide !== undefined && (
           <TeamSetupModal
             key={setupSide}

@@ -36,6 +36,8 @@ export interface OpenAppOptions {
    * but not the document timeline that native animations run on, so a jump of the clock would hold them back.
    */
   reducedMotion?: boolean;
+  /** The window's size; a phone held upright unless told. */
+  viewport?: { width: number; height: number };
 }
 
 /** Pages opened by the running test and not closed yet. */
@@ -48,7 +50,7 @@ afterEach(async () => {
 const SEEDED_FLAG = "e2e.storageSeeded";
 
 /**
- * A fresh context and page at phone size with Playwright's clock installed before any navigation, so a
+ * A fresh context and page, at phone size unless told, with Playwright's clock installed before any navigation, so a
  * test can move time with `page.clock`. Seeded storage is written once, before the app's first start.
  * The page is closed after the test that opened it, unless the test closes it before.
  */
@@ -56,7 +58,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await browser()
   ).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: "en-GB",

@@ -182,7 +182,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       />
       <ModalController
         controller={matchSheet}
-        className="match-sheet"
+        className="match-sheet cl-screen-modal"
         breakpoints={[0, 1]}
         initialBreakpoint={1}
       >

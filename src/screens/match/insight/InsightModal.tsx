@@ -96,10 +96,14 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
         </section>
       </IonContent>
 
-      <IonModal isOpen={isSheetOpen} onDidDismiss={() => setIsSheetOpen(false)}>
+      <IonModal className="cl-screen-modal" isOpen={isSheetOpen} onDidDismiss={() => setIsSheetOpen(false)}>
         <MatchSheet match={match} matchService={matchService} onClose={() => setIsSheetOpen(false)} />
       </IonModal>
-      <IonModal isOpen={statisticsTeamId !== undefined} onDidDismiss={() => setStatisticsTeamId(undefined)}>
+      <IonModal
+        className="cl-screen-modal"
+        isOpen={statisticsTeamId !== undefined}
+        onDidDismiss={() => setStatisticsTeamId(undefined)}
+      >
         <TeamStatisticsModal
           match={match}
           teamId={statisticsTeamId}

@@ -46,7 +46,7 @@ export function useInsightScreens(
           onGoToMatchList={onClose}
         />
       )}
-      <IonModal isOpen={isInsightOpen} onDidDismiss={closeInsight}>
+      <IonModal className="cl-screen-modal" isOpen={isInsightOpen} onDidDismiss={closeInsight}>
         <InsightModal
           match={match}
           matchService={matchService}
