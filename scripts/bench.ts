@@ -24,7 +24,8 @@ import { fireAt, installManualClock, lastTimer, manualNow, uninstallManualClock 
 import { compare, type Comparison, type Workload } from "./bench/measure";
 
 const TICK_GOAL = 2.5;
-const SEASON_GOAL = 20;
+const SEASON_GOAL = 10;
+const ADD_EVENT_GOAL = 20;
 const TIMELINE_EVENTS = 1000;
 /** Ticks per prepared controller: fewer than the suspensions' 120 seconds, so every tick counts them down. */
 const TICKS_PER_RUN = 100;
@@ -179,7 +180,8 @@ console.log(
 const add = benchAddEvent();
 console.log(
   `addEvent: ${fixed(add.subject, 1)} µs per addEvent adding a chain of ${add.inserted} events to a ` +
-    `${TIMELINE_EVENTS}-event timeline against ${fixed(add.floor, 1)} µs for a plain copying insert: ${fixed(add.ratio)}`,
+    `${TIMELINE_EVENTS}-event timeline against ${fixed(add.floor, 1)} µs for a plain copying insert: ${fixed(add.ratio)} ` +
+    `(${verdict(add.ratio, ADD_EVENT_GOAL)})`,
 );
 console.log(
   `bench: tick/floor=${fixed(tick.ratio)} season/scan=${fixed(seasonFigures.ratio)} addEvent/insert=${fixed(add.ratio)}`,

@@ -100,7 +100,8 @@ export class MatchService {
 
   updateMatch(fields: Partial<Match>, options: Partial<UpdateOptions> = {}): void {
     const silent = options.silent ?? false;
-    this.record = { ...this.record, ...fields };
+    // Not a spread: a spread of two objects takes a slow path of the engine, and this runs every second.
+    this.record = Object.assign({}, this.record, fields);
     if (silent && this.isTicking) {
       this.hasPendingSilentUpdate = true;
       return;
@@ -144,9 +145,8 @@ export class MatchService {
   }
 
   addEvent(event: EventDraft): void {
-    // The service inserts in place: hand it a copy so the previous record stays as it was.
     this.asOneAction("event", () =>
-      this.updateMatch(this.eventService.addEvent([...this.record.timeline], event)),
+      this.updateMatch({ timeline: this.eventService.withEvent(this.record.timeline, event) }),
     );
   }
 

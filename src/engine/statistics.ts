@@ -1,43 +1,23 @@
 import type { FormationPlayer, Match } from "./records";
-import { EventType, GOAL_TYPES, MISSED_SHOT_OUTCOMES, SANCTION_TYPES } from "./vocabulary";
-import { matchesWithPresentPlayer, opposingTeamId } from "./formations";
-import { mergeStints, timeOnCourt } from "./stints";
+import { EventType, GOAL_TYPES, MISSED_SHOT_OUTCOMES } from "./vocabulary";
+import { isPresent, opposingTeamId } from "./formations";
+import { timeOnCourt } from "./stints";
+import { sameMatchTime } from "./matchTime";
 import {
+  CONCEDED_SLOT,
   emptyTeamCounts,
-  EVENT_TYPE_ORDER,
   instantKey,
-  memberTally,
+  MEMBER_SLOTS,
+  SAVED_SLOT,
   timelineTally,
-  typeOrdinal,
+  memberSlot,
   type TeamCounts,
   type TimelineTally,
 } from "./timelineTally";
 import { ratio } from "./ratio";
+import { PLAYER_COUNTED_EVENTS } from "./playerEvents";
 
-/** Actions a coach credits to a player: defensive wins, drawn fouls and penalties, and hustle back on defence. */
-export const POSITIVE_PLAYER_EVENTS: readonly EventType[] = [
-  EventType.SHOT_BLOCK,
-  EventType.BALL_RECOVERY,
-  EventType.OFFENSIVE_FOUL_ACQUIRED,
-  EventType.PENALTY_ACQUIRED,
-  EventType.QUICK_RETREAT,
-];
-
-/** Actions that cost the team the ball or a penalty, most frequent first; passive play only when given an author. */
-export const NEGATIVE_PLAYER_EVENTS: readonly EventType[] = [
-  EventType.BALL_LOST,
-  EventType.TECHNICAL_FOUL_COMMITTED,
-  EventType.OFFENSIVE_FOUL_COMMITTED,
-  EventType.PENALTY_CONCEDED,
-  EventType.PASSIVE_PLAY,
-];
-
-/** The event types counted per player, keyed by type, in the players table's column order. */
-export const PLAYER_COUNTED_EVENTS: readonly EventType[] = [
-  ...POSITIVE_PLAYER_EVENTS,
-  ...NEGATIVE_PLAYER_EVENTS,
-  ...SANCTION_TYPES,
-];
+export { NEGATIVE_PLAYER_EVENTS, PLAYER_COUNTED_EVENTS, POSITIVE_PLAYER_EVENTS } from "./playerEvents";
 
 /** Counts of the `PLAYER_COUNTED_EVENTS` authored by a player; a type with no event is left out. */
 export type PlayerEventCounts = Partial<Record<EventType, number>>;
@@ -96,17 +76,26 @@ function differentialOf(
   { teams }: TimelineTally,
 ): number | undefined {
   if (!entry) return 0;
-  if (entry.changes.length === 0) return undefined;
+  const stints = entry.changes;
+  if (stints.length === 0) return undefined;
   const opponentId = opposingTeamId(match.formations, teamId);
   const scored = teams.get(teamId)?.goalInstants ?? NO_GOALS;
   const conceded = (opponentId !== undefined && teams.get(opponentId)?.goalInstants) || NO_GOALS;
   const now = instantKey(match);
   let sum = 0;
-  // Back-to-back stints are joined, so a change of position is one window; an open one runs to now.
-  for (const stint of mergeStints(entry.changes)) {
-    const from = instantKey(stint.on);
-    const to = stint.off ? instantKey(stint.off) : now;
+  // Back-to-back stints are one window (a change of position); an open one runs to now.
+  for (let first = 0; first < stints.length;) {
+    let last = first;
+    while (last + 1 < stints.length) {
+      const off = stints[last].off;
+      if (!off || !sameMatchTime(off, stints[last + 1].on)) break;
+      last += 1;
+    }
+    const from = instantKey(stints[first].on);
+    const off = stints[last].off;
+    const to = off ? instantKey(off) : now;
     sum += countWithin(scored, from, to) - countWithin(conceded, from, to);
+    first = last + 1;
   }
   return sum;
 }
@@ -114,51 +103,58 @@ function differentialOf(
 export const onCourtDifferential = (playerId: string, teamId: string, match: Match): number | undefined =>
   differentialOf(formationEntry(match, playerId, teamId), teamId, match, timelineTally(match.timeline));
 
+const GOAL_SLOTS = GOAL_TYPES.map((type) => memberSlot(type) ?? -1);
+const MISSED_SLOTS = MISSED_SHOT_OUTCOMES.map((type) => memberSlot(type) ?? -1);
+const COUNTED_SLOTS = PLAYER_COUNTED_EVENTS.map((type) => memberSlot(type) ?? -1);
+
 export function playerStatistics(
   playerId: string,
   teamId: string,
   matches: readonly Match[],
 ): PlayerStatistics {
-  const presentMatches = matchesWithPresentPlayer(playerId, teamId, matches);
-  const authored = EVENT_TYPE_ORDER.map(() => 0);
+  // The player's counters summed over the matches he was present in, in the tally's layout.
+  const counts = new Float64Array(MEMBER_SLOTS);
+  let matchesCount = 0;
   let timePlayed = 0;
-  let saved = 0;
-  let conceded = 0;
   let differential: number | undefined;
 
-  for (const match of presentMatches) {
-    const tally = timelineTally(match.timeline);
-    const member = memberTally(tally, playerId);
-    member.authored.forEach((count, ordinal) => (authored[ordinal] += count));
-    saved += member.saved;
-    conceded += member.conceded;
+  for (const match of matches) {
     const entry = formationEntry(match, playerId, teamId);
-    if (entry) timePlayed += timeOnCourt(entry, match);
+    if (!entry || !isPresent(entry)) continue;
+    matchesCount += 1;
+    const tally = timelineTally(match.timeline);
+    const offset = tally.memberOffsets[playerId];
+    if (offset !== undefined)
+      for (let slot = 0; slot < MEMBER_SLOTS; slot++) counts[slot] += tally.counts[offset + slot];
+    timePlayed += timeOnCourt(entry, match);
     const matchDifferential = differentialOf(entry, teamId, match, tally);
     if (matchDifferential !== undefined) differential = (differential ?? 0) + matchDifferential;
   }
 
-  const countOf = (type: EventType) => authored[typeOrdinal(type) ?? -1] ?? 0;
-  const sumOf = (types: readonly EventType[]) => types.reduce((sum, type) => sum + countOf(type), 0);
-  const goalsMade = sumOf(GOAL_TYPES);
-  const goalsAttempts = positive(goalsMade + sumOf(MISSED_SHOT_OUTCOMES));
-  const savesAttempts = positive(saved + conceded);
-  const counts: PlayerEventCounts = Object.fromEntries(
-    PLAYER_COUNTED_EVENTS.map((type) => [type, positive(countOf(type))]),
-  );
-
-  return presentFields<PlayerStatistics>({
-    matchesCount: presentMatches.length,
-    timePlayed: positive(timePlayed),
-    goals: goalsAttempts === undefined ? undefined : goalsMade,
-    goalsAttempts,
-    goalsEfficiency: ratio(goalsMade, goalsAttempts),
-    scoreboardDifferential: differential,
-    saves: savesAttempts === undefined ? undefined : saved,
-    savesAttempts,
-    savesEfficiency: ratio(saved, savesAttempts),
-    ...counts,
-  });
+  const sumOf = (ordinals: readonly number[]) =>
+    ordinals.reduce((sum, ordinal) => sum + (counts[ordinal] ?? 0), 0);
+  const goalsMade = sumOf(GOAL_SLOTS);
+  const goalsAttempts = positive(goalsMade + sumOf(MISSED_SLOTS));
+  const saved = counts[SAVED_SLOT];
+  const savesAttempts = positive(saved + counts[CONCEDED_SLOT]);
+  const statistics: PlayerStatistics = { matchesCount };
+  const known = (key: keyof PlayerStatistics, value: number | undefined) => {
+    if (value !== undefined) statistics[key] = value;
+  };
+  known("timePlayed", positive(timePlayed));
+  if (goalsAttempts !== undefined) {
+    known("goals", goalsMade);
+    known("goalsAttempts", goalsAttempts);
+    known("goalsEfficiency", ratio(goalsMade, goalsAttempts));
+  }
+  known("scoreboardDifferential", differential);
+  if (savesAttempts !== undefined) {
+    known("saves", saved);
+    known("savesAttempts", savesAttempts);
+    known("savesEfficiency", ratio(saved, savesAttempts));
+  }
+  PLAYER_COUNTED_EVENTS.forEach((type, index) => known(type, positive(counts[COUNTED_SLOTS[index]] ?? 0)));
+  return statistics;
 }
 
 export function teamStatistics(teamId: string, matches: readonly Match[]): TeamStatistics {

@@ -443,3 +443,59 @@ describe("availability limits", () => {
     expect(twoMinutes.reachedThreshold(type, count, playerThresholds)).toBe(reached);
   });
 });
+
+describe("recording on lists the service made itself", () => {
+  // The rules count the sanctions of the list they are given; lists made by `withEvent` and by the
+  // countdown hand their counts on, and must count exactly as a list read afresh.
+  const sequences: { name: string; drafts: EventDraft[]; last: EventType[] }[] = [
+    {
+      name: "a second warning brings a suspension",
+      drafts: [draft(EventType.YELLOW_CARD, player("p1")), draft(EventType.YELLOW_CARD, player("p1"))],
+      last: [EventType.YELLOW_CARD, S],
+    },
+    {
+      name: "a third suspension brings a red card and no second suspension",
+      drafts: [draft(S, player("p1")), draft(S, player("p1")), draft(S, player("p1"))],
+      last: [S, S, EventType.RED_CARD],
+    },
+    {
+      name: "the third warning of a team suspends whoever gets it",
+      drafts: [
+        draft(EventType.YELLOW_CARD, player("p1")),
+        draft(EventType.GOAL, player("p1")),
+        draft(EventType.YELLOW_CARD, player("p2")),
+        draft(EventType.YELLOW_CARD, { ...player("p3"), teamId: AWAY }),
+        draft(EventType.YELLOW_CARD, player("p3")),
+      ],
+      last: [EventType.YELLOW_CARD, S],
+    },
+  ];
+
+  it.each(sequences)("$name", ({ drafts, last }) => {
+    let made: MatchEvent[] = [];
+    let fresh: MatchEvent[] = [];
+    for (const next of drafts) {
+      const before = made.length;
+      made = twoMinutes.withEvent(
+        twoMinutes.decrementRemainingTimes(made, [EventType.TWO_MINUTE_SUSPENSION]).timeline,
+        next,
+      );
+      expect(made.length).toBeGreaterThan(before);
+      // A copy carries nothing: its counts are gathered from its events.
+      fresh = twoMinutes.addEvent(JSON.parse(JSON.stringify(fresh)) as MatchEvent[], next).timeline;
+    }
+    expect(types(made)).toEqual(types(fresh));
+    expect(types(made).slice(-last.length)).toEqual(last);
+  });
+
+  it("counts again a list that was pushed to after it was counted", () => {
+    const timeline = twoMinutes.withEvent([], draft(EventType.GOAL, player("p1")));
+    expect(
+      twoMinutes.isTeamMemberDisabled(timeline, HOME, { id: "p1", number: 7 } as Player, EventType.RED_CARD),
+    ).toBe(false);
+    timeline.push(stored(EventType.RED_CARD, player("p1")));
+    expect(
+      twoMinutes.isTeamMemberDisabled(timeline, HOME, { id: "p1", number: 7 } as Player, EventType.RED_CARD),
+    ).toBe(true);
+  });
+});
