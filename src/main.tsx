@@ -9,7 +9,7 @@ import "@ionic/react/css/padding.css";
 import "@ionic/react/css/flex-utils.css";
 import "@ionic/react/css/display.css";
 
-import { initialiseCatalogues, replacePageReload } from "./i18n";
+import { loadLanguage, replacePageReload } from "./i18n";
 import { App } from "./screens/app/App";
 import { setDateLocale } from "./screens/app/dateFormat";
 import { prepareDevice } from "./screens/app/device/fullScreen";
@@ -18,14 +18,19 @@ import { currentLanguage } from "./storage/preferences";
 setupIonicReact();
 void prepareDevice();
 
-const language = currentLanguage();
-initialiseCatalogues(language);
-setDateLocale(language);
-// Screen readers pick their voice from the page language.
-document.documentElement.lang = language;
-// A language change restarts the app at its start route, not on the screen it was made from.
-replacePageReload(() => window.location.assign("/"));
+async function start(): Promise<void> {
+  const language = currentLanguage();
+  // Only the language in use is loaded; the first render waits for it so that no text changes under the user.
+  await loadLanguage(language);
+  setDateLocale(language);
+  // Screen readers pick their voice from the page language.
+  document.documentElement.lang = language;
+  // A language change restarts the app at its start route, not on the screen it was made from.
+  replacePageReload(() => window.location.assign("/"));
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
-createRoot(container).render(<App />);
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  createRoot(container).render(<App />);
+}
+
+void start();

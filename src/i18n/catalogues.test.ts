@@ -10,10 +10,15 @@ import {
 } from "@formatjs/icu-messageformat-parser";
 import { IntlMessageFormat } from "intl-messageformat";
 import { describe, expect, it } from "vitest";
-import { catalogues } from "./catalogues";
+import { catalogues as loadedCatalogues, loadCatalogue } from "./catalogues";
 import * as english from "./catalogues/en";
 import { messageSource, parserOptions, type MessageMode } from "./compiledMessages";
 import { catalogueLanguages, type CatalogueLanguage } from "./languages";
+import type { MessageCatalogue } from "./catalogue";
+
+// Every catalogue but the default language's loads on demand; these tests read all six.
+const catalogues = loadedCatalogues as Record<CatalogueLanguage, MessageCatalogue>;
+await Promise.all(catalogueLanguages.map(loadCatalogue));
 
 /** What every translation of a message must keep: its arguments, case labels and tags. */
 interface MessageShape {
@@ -93,10 +98,10 @@ function formatter(text: string, language: string, mode: MessageMode): IntlMessa
 const languages = catalogueLanguages.map((language) => [language] as [CatalogueLanguage]);
 
 describe("the English catalogue", () => {
-  it("holds the 216 messages, the storage error, the signed-in notices, the 12 undo texts, the share page texts and the 32 export texts, split into its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(269);
+  it("holds the 217 messages, the storage error, the signed-in notices, the 12 undo texts, the share page texts and the 32 export texts, split into its two layers", () => {
+    expect(Object.keys(catalogues.en)).toHaveLength(270);
     expect(Object.keys(english.sharedLayer)).toHaveLength(111);
-    expect(Object.keys(english.appLayer)).toHaveLength(158);
+    expect(Object.keys(english.appLayer)).toHaveLength(159);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);
     expect(catalogues.en["errors.storageFull"]).toBe(english.sharedLayer["errors.storageFull"]);

@@ -1,7 +1,7 @@
 import { currentLanguage } from "../storage/preferences";
 import type { MessageCatalogue } from "./catalogue";
-import { catalogues } from "./catalogues";
-import { defaultLanguage, type CatalogueLanguage } from "./languages";
+import { catalogues, loadCatalogue } from "./catalogues";
+import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "./languages";
 
 /** A message text found for a key, with the catalogue it came from and the locale to format it in. */
 export interface FoundMessage {
@@ -31,7 +31,7 @@ export function baseCode(tag: string): string {
 }
 
 function hasCatalogue(code: string): code is CatalogueLanguage {
-  return Object.hasOwn(catalogues, code);
+  return (catalogueLanguages as readonly string[]).includes(code);
 }
 
 function isValidLocale(tag: string): boolean {
@@ -55,17 +55,27 @@ function lookupState(language: string): LookupState {
   const ownLocale = own !== undefined && isValidLocale(language) ? language : own;
   return {
     language,
-    chain: codes.map((code) => ({
-      language: code,
-      catalogue: catalogues[code],
-      locale: code === own && ownLocale !== undefined ? ownLocale : code,
-    })),
+    // A catalogue not loaded (yet) is left out: its messages come from the default language meanwhile.
+    chain: codes.flatMap((code) => {
+      const catalogue = catalogues[code];
+      if (!catalogue) return [];
+      return [
+        { language: code, catalogue, locale: code === own && ownLocale !== undefined ? ownLocale : code },
+      ];
+    }),
   };
 }
 
-/** Registers the six catalogues and makes `language` (a code or a tag) the current language. */
+/** Makes `language` (a code or a tag) the current language, with the catalogues loaded so far. */
 export function initialiseCatalogues(language: string): void {
   state = lookupState(language);
+}
+
+/** Loads the language's catalogue, then makes it the current language. */
+export async function loadLanguage(language: string): Promise<void> {
+  const own = catalogueLanguageOf(language);
+  if (own !== undefined) await loadCatalogue(own);
+  initialiseCatalogues(language);
 }
 
 function activeState(): LookupState {
@@ -81,8 +91,7 @@ export function activeLanguage(): string {
 
 /** Switches the current language; resolves once the switch is complete. */
 export function switchLanguage(language: string): Promise<void> {
-  initialiseCatalogues(language);
-  return Promise.resolve();
+  return loadLanguage(language);
 }
 
 /** The text of `key` in the first catalogue of the chain that holds it, or undefined when none does. */

@@ -356,6 +356,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Abbrechen",
   "shared.confirm": "OK",
   "shared.watermark": "von COURTLOG",
+  "shared.loading": "Wird geladen",
 
   "error-alert.title": "Hoppla!",
   "error-alert.sub-title": "Ein Fehler ist aufgetreten",

@@ -231,6 +231,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Cancel",
   "shared.confirm": "Ok",
   "shared.watermark": "by COURTLOG",
+  "shared.loading": "Loading",
   "new-version-alert.sub-title": "Welcome to the new version!",
   "new-version-alert.message": "To avoid incompatibility, please reset your data.",
   "new-version-alert.reset-match": "Reset match",

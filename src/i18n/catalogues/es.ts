@@ -352,6 +352,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Cancelar",
   "shared.confirm": "Aceptar",
   "shared.watermark": "por COURTLOG",
+  "shared.loading": "Cargando",
 
   "error-alert.title": "¡Vaya!",
   "error-alert.sub-title": "Se ha producido un error",

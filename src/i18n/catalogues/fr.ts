@@ -352,6 +352,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Annuler",
   "shared.confirm": "OK",
   "shared.watermark": "par COURTLOG",
+  "shared.loading": "Chargement",
 
   "error-alert.title": "Oups !",
   "error-alert.sub-title": "Une erreur est survenue",

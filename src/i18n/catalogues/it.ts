@@ -351,6 +351,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Annulla",
   "shared.confirm": "OK",
   "shared.watermark": "by COURTLOG",
+  "shared.loading": "Caricamento",
 
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Si è verificato un errore",

@@ -350,6 +350,7 @@ export const appLayer: MessageCatalogue = {
   "shared.cancel": "Cancelar",
   "shared.confirm": "OK",
   "shared.watermark": "por COURTLOG",
+  "shared.loading": "Carregando",
 
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Ocorreu um erro",

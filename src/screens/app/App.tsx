@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { Redirect, Route } from "react-router-dom";
 
 import { AppProviders } from "../../state/AppProviders";
@@ -8,9 +8,21 @@ import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
 import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
 import { RootAlert } from "./root/RootAlert";
-import { SettingsScreen } from "./settings/SettingsScreen";
+import { ScreenLoading } from "./ui/ScreenLoading";
 import { ToastArea } from "./ui/toast/ToastArea";
 import "./theme.css";
+
+const SettingsScreen = lazy(() =>
+  import("./settings/SettingsScreen").then(({ SettingsScreen }) => ({ default: SettingsScreen })),
+);
+
+function LazySettingsScreen() {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <SettingsScreen />
+    </Suspense>
+  );
+}
 
 export const HOME_ROUTE = "/home";
 export const SETTINGS_ROUTE = "/settings";
@@ -20,7 +32,7 @@ function Routes() {
     <IonReactRouter>
       <IonRouterOutlet>
         <Route exact path={HOME_ROUTE} component={HomeScreen} />
-        <Route exact path={SETTINGS_ROUTE} component={SettingsScreen} />
+        <Route exact path={SETTINGS_ROUTE} component={LazySettingsScreen} />
         <Route exact path="/" render={() => <Redirect to={HOME_ROUTE} />} />
         <Route render={() => <Redirect to={HOME_ROUTE} />} />
       </IonRouterOutlet>

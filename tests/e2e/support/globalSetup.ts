@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import type { TestProject } from "vitest/node";
 
+import { chromiumPath } from "./chromiumPath";
 import { serveStatic } from "./staticServer";
 import { E2E_BUILD_ENVIRONMENT } from "./testConfig";
 
@@ -13,6 +14,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
     wsEndpoint: string;
+    /** The production build the server serves, for checks of its files. */
+    buildDir: string;
   }
 }
 
@@ -24,15 +27,7 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
 ];
 
-export function chromiumPath(): string {
-  const fromEnvironment = process.env.CHROMIUM_PATH;
-  if (fromEnvironment) return fromEnvironment;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Chromium was not found: install Debian's chromium package or set CHROMIUM_PATH");
-  }
-}
+export { chromiumPath };
 
 /** Builds the app once, serves it, and starts the one browser every test file connects to. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
@@ -40,7 +35,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const outDir = mkdtempSync(join(tmpdir(), "courtlog-e2e-"));
   execFileSync(join(projectRoot, "node_modules/.bin/vite"), ["build", "--outDir", outDir, "--emptyOutDir"], {
     cwd: projectRoot,
-    env: { ...process.env, ...E2E_BUILD_ENVIRONMENT },
+    // The test runner's own mode would otherwise build the libraries' development variants.
+    env: { ...process.env, ...E2E_BUILD_ENVIRONMENT, NODE_ENV: "production" },
     stdio: ["ignore", "ignore", "inherit"],
   });
   const server = await serveStatic(outDir);
@@ -51,6 +47,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   });
   project.provide("baseURL", server.url);
   project.provide("wsEndpoint", browserServer.wsEndpoint());
+  project.provide("buildDir", outDir);
 
   return async () => {
     await browserServer.close();

@@ -1,7 +1,9 @@
-import { IonDatetime, IonModal } from "@ionic/react";
+import { IonModal } from "@ionic/react";
+import { lazy, Suspense } from "react";
 
 import { translate } from "../../../i18n/translate";
 import { currentDateLocale } from "../dateFormat";
+import { ScreenLoading } from "../ui/ScreenLoading";
 import "./MatchDateSheet.css";
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -18,6 +20,8 @@ export function withDay(original: Date, day: string): Date | undefined {
   changed.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return changed;
 }
+
+const DatePicker = lazy(() => import("../ui/DatePicker"));
 
 interface MatchDateSheetProps {
   isOpen: boolean;
@@ -37,20 +41,21 @@ export function MatchDateSheet({ isOpen, createdAt, onSave, onDismiss }: MatchDa
       handle={false}
       onDidDismiss={onDismiss}
     >
-      <IonDatetime
-        presentation="date"
-        locale={currentDateLocale()}
-        value={localDay(createdAt)}
-        showDefaultButtons
-        cancelText={translate("form.cancel")}
-        doneText={translate("form.save")}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          const day = Array.isArray(value) ? value[0] : value;
-          const date = day ? withDay(createdAt, day) : undefined;
-          if (date) onSave(date);
-        }}
-      />
+      <Suspense fallback={<ScreenLoading />}>
+        <DatePicker
+          presentation="date"
+          locale={currentDateLocale()}
+          value={localDay(createdAt)}
+          showDefaultButtons
+          cancelText={translate("form.cancel")}
+          doneText={translate("form.save")}
+          onChange={(value) => {
+            const day = Array.isArray(value) ? value[0] : value;
+            const date = day ? withDay(createdAt, day) : undefined;
+            if (date) onSave(date);
+          }}
+        />
+      </Suspense>
     </IonModal>
   );
 }

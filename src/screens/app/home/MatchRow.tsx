@@ -8,7 +8,7 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 
 import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
@@ -17,11 +17,11 @@ import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
-import { MatchScreen } from "../../match/MatchScreen";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
 import { useScreenWakeLock } from "../device/screenWakeLock";
 import { confirmButtons } from "../ui/confirmButtons";
 import { ModalController, useModalController } from "../ui/ModalController";
+import { ScreenLoading } from "../ui/ScreenLoading";
 import { useAppToast } from "../ui/useAppToast";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
 import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
@@ -29,6 +29,11 @@ import type { CompetitionDraft } from "./competitionDraft";
 import { MatchDateSheet } from "./MatchDateSheet";
 import { MatchSummary } from "./MatchSummary";
 import { useMatchController } from "./useMatchController";
+
+// The match screen and everything opened from it come with the first opening of a match.
+const MatchScreen = lazy(() =>
+  import("../../match/MatchScreen").then(({ MatchScreen }) => ({ default: MatchScreen })),
+);
 
 interface MatchRowProps {
   matchId: string;
@@ -187,10 +192,10 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
         initialBreakpoint={1}
       >
         {(close) => (
-          <>
+          <Suspense fallback={<ScreenLoading />}>
             <MatchScreen match={match} matchService={matchService} onClose={close} />
             <ChangedElsewhereNotice changes={changesFromElsewhere} />
-          </>
+          </Suspense>
         )}
       </ModalController>
     </>

@@ -50,7 +50,7 @@ export function EndOfMatchView({
   useEffect(() => {
     if (hasCelebrated.current || celebratedColor === undefined) return;
     hasCelebrated.current = true;
-    celebrate(celebratedColor);
+    void celebrate(celebratedColor);
   }, [celebratedColor]);
 
   // The layer covers the whole screen, so keyboard and screen-reader users start on it.

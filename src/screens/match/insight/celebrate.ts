@@ -1,5 +1,3 @@
-import confetti from "canvas-confetti";
-
 /** Above the modal sheets of the interface kit, which stack from 20000 up; the paper never takes a tap. */
 const CONFETTI_LAYER = 100_000;
 
@@ -14,7 +12,9 @@ const BURST = {
 const PAPER_WHITE = "#FFFFFF";
 
 /** Two bursts of confetti from the bottom corners, crossing over the middle of the screen. */
-export function celebrate(color: string): void {
+export async function celebrate(color: string): Promise<void> {
+  // Only the end of a match needs it.
+  const { default: confetti } = await import("canvas-confetti");
   const colors = [color, PAPER_WHITE];
   void confetti({ ...BURST, angle: 60, origin: { x: 0, y: 1 }, colors });
   void confetti({ ...BURST, angle: 120, origin: { x: 1, y: 1 }, colors });

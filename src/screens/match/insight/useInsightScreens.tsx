@@ -1,6 +1,6 @@
 import { IonModal } from "@ionic/react";
 import { analytics } from "ionicons/icons";
-import { useCallback, useState, type ReactNode } from "react";
+import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
 import { isMatchOver } from "../../../engine";
 import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
@@ -8,7 +8,12 @@ import { useTeamState } from "../../../state";
 import { IconButton } from "../controls/IconButton";
 import { ShareControls } from "../share/ShareControls";
 import { EndOfMatchView } from "./EndOfMatchView";
-import { InsightModal } from "./InsightModal";
+import { ScreenLoading } from "../../app/ui/ScreenLoading";
+
+// The insight screens bring the chart and table libraries; they load when first opened.
+const InsightModal = lazy(() =>
+  import("./InsightModal").then(({ InsightModal }) => ({ default: InsightModal })),
+);
 
 export interface InsightScreens {
   /** The match screen's top-bar button that opens the insight modal. */
@@ -47,12 +52,14 @@ export function useInsightScreens(
         />
       )}
       <IonModal className="cl-screen-modal" isOpen={isInsightOpen} onDidDismiss={closeInsight}>
-        <InsightModal
-          match={match}
-          matchService={matchService}
-          onClose={closeInsight}
-          headerEnd={<ShareControls match={match} />}
-        />
+        <Suspense fallback={<ScreenLoading />}>
+          <InsightModal
+            match={match}
+            matchService={matchService}
+            onClose={closeInsight}
+            headerEnd={<ShareControls match={match} />}
+          />
+        </Suspense>
       </IonModal>
     </>
   );
