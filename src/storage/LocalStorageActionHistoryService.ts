@@ -1,4 +1,5 @@
-import { z } from "zod";
+// The functional build of the schema library: it bundles only the checks used, on the first load's path.
+import * as z from "zod/mini";
 
 import { emptyActionHistory, type ActionHistory } from "../engine";
 
@@ -15,30 +16,30 @@ const eventSchema = z.looseObject({
   period: z.number(),
   time: z.number(),
 });
-const placedEventSchema = z.object({ index: z.number().int().nonnegative(), event: eventSchema });
+const placedEventSchema = z.object({ index: z.number().check(z.int(), z.nonnegative()), event: eventSchema });
 const memberSchema = z.looseObject({ id: z.string(), isPresent: z.boolean() });
 const memberChangeSchema = z.object({ id: z.string(), before: memberSchema, after: memberSchema });
 
 const actionSchema = z.object({
   kind: z.enum(["event", "edit", "deletion", "formation", "clock", "swap"]),
-  timeline: z
-    .object({
+  timeline: z.optional(
+    z.object({
       added: z.array(placedEventSchema),
       removed: z.array(placedEventSchema),
       updated: z.array(z.object({ before: eventSchema, after: eventSchema })),
-    })
-    .optional(),
-  lineUps: z
-    .array(
+    }),
+  ),
+  lineUps: z.optional(
+    z.array(
       z.object({
         teamId: z.string(),
         players: z.array(memberChangeSchema),
         officials: z.array(memberChangeSchema),
       }),
-    )
-    .optional(),
-  clock: z.object({ period: z.number(), seconds: z.number() }).optional(),
-  swap: z.tuple([z.string().nullable(), z.string().nullable()]).optional(),
+    ),
+  ),
+  clock: z.optional(z.object({ period: z.number(), seconds: z.number() })),
+  swap: z.optional(z.tuple([z.nullable(z.string()), z.nullable(z.string())])),
 });
 
 const historySchema = z.object({ undo: z.array(actionSchema), redo: z.array(actionSchema) });

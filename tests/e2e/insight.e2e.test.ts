@@ -238,7 +238,10 @@ describe("insight", () => {
 
     // The segment's host takes the taps; its inner tab only carries the name.
     expect(await page.getByRole("tab", { name: "Kim's saves" }).getAttribute("aria-selected")).toBe("true");
-    await page.locator(`ion-segment-button[aria-label="Kim's shots"]`).click();
+    await page
+      .locator("ion-segment-button")
+      .filter({ has: page.getByRole("tab", { name: "Kim's shots" }) })
+      .click();
     await page.getByRole("heading", { name: "Kim's shots" }).waitFor();
     await expect.poll(() => saved.getAttribute("aria-describedby")).toBeNull();
 

@@ -2,7 +2,13 @@ import { translate } from "../../../i18n/translate";
 import type { Competition } from "../../../state/accountRecords";
 import { pickerColumn } from "../ui/pickerColumn";
 import { PickerSheet } from "../ui/PickerSheet";
-import { CompetitionForm, type CompetitionFormProps } from "./CompetitionForm";
+import { lazy, Suspense, useState } from "react";
+import type { CompetitionFormProps } from "./CompetitionForm";
+
+// The form comes with its first opening: few matches ever get a new competition from the list.
+const CompetitionForm = lazy(() =>
+  import("./CompetitionForm").then(({ CompetitionForm }) => ({ default: CompetitionForm })),
+);
 
 const COMPETITION_COLUMN = "competitionId";
 
@@ -28,6 +34,8 @@ export const firstCompetitionDialog = (competitions: readonly Competition[]): Co
 export function CompetitionChoice(props: CompetitionChoiceProps) {
   const { dialog, onDialogChange, competitions, currentCompetitionId, onChosen, team } = props;
   const options = competitions.map((competition) => ({ text: competition.name, value: competition.id }));
+  const [hasOpenedForm, setHasOpenedForm] = useState(false);
+  if (dialog === "form" && !hasOpenedForm) setHasOpenedForm(true);
 
   return (
     <>
@@ -50,17 +58,21 @@ export function CompetitionChoice(props: CompetitionChoiceProps) {
           props.onDismiss();
         }}
       />
-      <CompetitionForm
-        isOpen={dialog === "form"}
-        team={team}
-        saveCompetition={props.saveCompetition}
-        onSaved={(competition) => onChosen(competition.id)}
-        onDismiss={() => {
-          if (dialog !== "form") return;
-          onDialogChange(undefined);
-          props.onDismiss();
-        }}
-      />
+      {hasOpenedForm && (
+        <Suspense fallback={null}>
+          <CompetitionForm
+            isOpen={dialog === "form"}
+            team={team}
+            saveCompetition={props.saveCompetition}
+            onSaved={(competition) => onChosen(competition.id)}
+            onDismiss={() => {
+              if (dialog !== "form") return;
+              onDialogChange(undefined);
+              props.onDismiss();
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonModal, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from "@ionic/react";
 import { alertCircle, checkmarkCircle } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 
@@ -8,6 +8,7 @@ import type { Competition } from "../../../state/accountRecords";
 import { ModalHeader } from "../../match/controls/ModalHeader";
 import { ColorPicker } from "../ui/ColorPicker";
 import { hideKeyboard } from "../ui/hideKeyboard";
+import { KitInput } from "../ui/KitInput";
 import { SelectField } from "../ui/SelectField";
 import { useAppToast } from "../ui/useAppToast";
 import {
@@ -110,14 +111,14 @@ export function CompetitionForm({ isOpen, team, saveCompetition, onSaved, onDism
             >
               {type ? competitionEmoji(type) || undefined : undefined}
             </ColorPicker>
-            <IonInput
+            <KitInput
               className="competition-form__name"
               value={name}
-              maxlength={COMPETITION_NAME_MAX_LENGTH}
+              maxLength={COMPETITION_NAME_MAX_LENGTH}
               placeholder={translate("match.edit.competition.name-placeholder")}
               aria-label={translate("match.edit.competition.name-placeholder")}
               disabled={status === "loading"}
-              onIonInput={(event) => setName(String(event.detail.value ?? ""))}
+              onInput={setName}
             />
           </div>
           <SelectField

@@ -9,15 +9,14 @@ import {
   IonList,
   IonListHeader,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
-  IonToggle,
   IonToolbar,
   useIonAlert,
 } from "@ionic/react";
 import { trash, volumeHigh, volumeMute } from "ionicons/icons";
 import { useState } from "react";
+
+import { Segment, SegmentButton, Toggle } from "../ui/kitElements";
 
 import { APP_VERSION, EventTrackingMode } from "../../../engine";
 import { applyLanguage, appLanguages, languageLabel } from "../../../i18n";
@@ -141,21 +140,20 @@ export function SettingsScreen() {
             <IonLabel>{translate("settings.general.eventTrackingMode")}</IonLabel>
           </IonItem>
           <IonItem lines="none" className="settings-segment-row">
-            <IonSegment
+            <Segment
               value={trackingMode}
               aria-label={translate("settings.general.eventTrackingMode")}
-              onIonChange={(event) => {
-                const value = event.detail.value;
+              onChange={(value) => {
                 if (isTrackingMode(value))
                   store<EventTrackingMode>(setTrackingMode, (mode) => setEventTrackingMode(mode))(value);
               }}
             >
               {TRACKING_MODES.map(({ mode, key }) => (
-                <IonSegmentButton key={mode} value={mode}>
+                <SegmentButton key={mode} value={mode}>
                   <IonLabel>{translate(key)}</IonLabel>
-                </IonSegmentButton>
+                </SegmentButton>
               ))}
-            </IonSegment>
+            </Segment>
           </IonItem>
         </IonList>
 
@@ -190,13 +188,13 @@ export function SettingsScreen() {
                 onConfirm={store(setShownSuspensionDuration, setSuspensionDuration)}
               />
               <IonItem>
-                <IonToggle
+                <Toggle
                   className="settings-toggle"
                   checked={hasOfficials}
-                  onIonChange={(event) => store(setShownHasOfficials, setHasOfficials)(event.detail.checked)}
+                  onChange={(checked) => store(setShownHasOfficials, setHasOfficials)(checked)}
                 >
                   {translate("settings.match.officials")}
-                </IonToggle>
+                </Toggle>
               </IonItem>
             </>
           )}

@@ -1,8 +1,9 @@
-import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonLabel } from "@ionic/react";
 import { useEffect, useMemo } from "react";
 import { EventType, eventEmoji } from "../../../engine";
 import type { Match, Player, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
+import { Segment, SegmentButton } from "../../app/ui/kitElements";
 import { CourtPicture } from "../zones/CourtPicture";
 import { EventDraftProvider, useEventDraft, type ZoneViewEvent } from "../zones/EventDraftProvider";
 import { GoalPicture } from "../zones/GoalPicture";
@@ -69,17 +70,13 @@ function ZoneStatisticsBody({ match, subject }: { match: Match; subject: ZoneSub
     <div className="cl-zone-view">
       <div className="cl-zone-view-bar">
         <h2 className="cl-zone-view-title">{zoneViewTitle(subject, selectedEvent)}</h2>
-        <IonSegment
-          className="cl-zone-view-switch"
-          value={selectedEvent}
-          onIonChange={(event) => switchView(event.detail.value)}
-        >
+        <Segment className="cl-zone-view-switch" value={selectedEvent} onChange={switchView}>
           {VIEW_SWITCH.map(({ view, emoji }) => (
-            <IonSegmentButton key={view} value={view} aria-label={zoneViewTitle(subject, view)}>
+            <SegmentButton key={view} value={view} aria-label={zoneViewTitle(subject, view)}>
               <IonLabel aria-hidden="true">{emoji}</IonLabel>
-            </IonSegmentButton>
+            </SegmentButton>
           ))}
-        </IonSegment>
+        </Segment>
         <span className="cl-watermark">{translate("shared.watermark")}</span>
       </div>
       <div className="cl-zone-view-drawings">
