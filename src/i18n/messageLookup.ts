@@ -71,6 +71,11 @@ export function initialiseCatalogues(language: string): void {
   state = lookupState(language);
 }
 
+/** Loads every catalogue, for a process that answers in each language in turn (the back end). */
+export async function loadAllCatalogues(): Promise<void> {
+  await Promise.all(catalogueLanguages.map(loadCatalogue));
+}
+
 /** Loads the language's catalogue, then makes it the current language. */
 export async function loadLanguage(language: string): Promise<void> {
   const own = catalogueLanguageOf(language);

@@ -4,6 +4,10 @@ import type { Match, Team } from "../engine";
 import { SHARE_DATA_ELEMENT_ID } from "./sharePageData";
 import { notFoundDocument, sharePageDocument } from "./sharePageDocument";
 import { shareView } from "./shareView";
+import { loadAllCatalogues } from "../i18n";
+
+// As the back end does before answering in each supporter's language.
+await loadAllCatalogues();
 
 const ASSETS = { script: "/share-assets/share-page.js", style: "/share-assets/share-page.css" };
 const HOSTILE: Team = {

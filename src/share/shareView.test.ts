@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Side, Status, newMatchRecord } from "../engine";
 import type { Match, MatchEvent, Team } from "../engine";
-import { activeLanguage, initialiseCatalogues } from "../i18n";
+import { activeLanguage, initialiseCatalogues, loadAllCatalogues } from "../i18n";
 import { readableTextColor, safeColor, shareView } from "./shareView";
+
+// As the back end does before answering in each supporter's language.
+await loadAllCatalogues();
 
 const LIONS: Team = {
   id: "lions",

@@ -101,7 +101,8 @@ function buildView(
 
 /**
  * Runs `build` with the catalogues in `language`, then puts the previous language back: the back end
- * answers each supporter in their own language, and a build runs through without pausing.
+ * answers each supporter in their own language, and a build runs through without pausing. The language's
+ * catalogue must have been loaded (`loadAllCatalogues`); until then its texts are the default language's.
  */
 export function inLanguage<T>(language: CatalogueLanguage, build: () => T): T {
   const previous = activeLanguage();

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Side, newMatchRecord } from "../engine";
 import type { Match, MatchEvent, Team } from "../engine";
-import { initialiseCatalogues } from "../i18n";
+import { initialiseCatalogues, loadAllCatalogues } from "../i18n";
 import { timelineText } from "./timelineText";
+
+// As the back end does before answering in each supporter's language.
+await loadAllCatalogues();
 
 const LIONS: Team = {
   id: "lions",
