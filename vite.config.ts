@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 
 // The interface kit's component modules define their element when loaded; the kit's React wrappers
 // define each one when it is first rendered, so an unused component can be left out of the bundle.
-const IONIC_COMPONENT_MODULE = /@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+const IONIC_COMPONENT_MODULE = /@ionic\/core\/components\/(ion-[a-z-]+|p-[\w-]+)\.js$/;
 
 export default defineConfig({
   plugins: [react()],
