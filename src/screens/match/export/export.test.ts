@@ -14,7 +14,7 @@ import {
   type MatchEvent,
   type Team,
 } from "../../../engine";
-import { initialiseCatalogues } from "../../../i18n";
+import { initialiseCatalogues, loadLanguage } from "../../../i18n";
 import { BYTE_ORDER_MARK, csvDelimiter, toCsv } from "./csv";
 import { exportFileName } from "./fileName";
 import { matchSheetCsvRows, type SideTeams } from "./matchSheetCsv";
@@ -214,8 +214,8 @@ describe("the match sheet as CSV", () => {
     expect(csvDelimiter(language)).toBe(delimiter);
   });
 
-  it("writes the French sheet with semicolons and French texts", () => {
-    initialiseCatalogues("fr");
+  it("writes the French sheet with semicolons and French texts", async () => {
+    await loadLanguage("fr");
     const text = toCsv(matchSheetCsvRows(fixture(), teams), "fr");
     expect(text.split("\r\n")[0]).toBe(
       `${BYTE_ORDER_MARK}Période;Minute;Temps;Équipe;Numéro;Auteur;Action;Attaque;Type de tir;Trajectoire du ballon;Zone du tireur;Zone du ballon;Gardien;"Score Lions, ""Les Fauves""";Score Tigers`,
@@ -237,8 +237,8 @@ describe("the match sheet as CSV", () => {
 });
 
 describe("the players table as CSV", () => {
-  it("lists both teams' players with their counts, decimals written with a comma in French", () => {
-    initialiseCatalogues("fr");
+  it("lists both teams' players with their counts, decimals written with a comma in French", async () => {
+    await loadLanguage("fr");
     const rows = readBack(toCsv(playersCsvRows(fixture(), teams, "fr"), "fr"), ";");
     const header = rows[0];
     const column = (title: string) => {
