@@ -1,6 +1,7 @@
 import type { ServerResponse } from "node:http";
 
 import { API_ROUTES } from "../../src/cloud/apiRoutes";
+import { loadAllCatalogues } from "../../src/i18n";
 import { catalogueLanguages, type CatalogueLanguage } from "../../src/i18n/languages";
 import { pageLanguage } from "../../src/share/pageLanguage";
 import type { ShareDelivery } from "../../src/share/sharePageData";
@@ -44,6 +45,8 @@ const liveUrl = (matchId: string, language: CatalogueLanguage): string =>
  * stream it follows the match by. Nothing here writes; the page counts its visit through the share route.
  */
 export const sharePageRoutes: RouteModule = (app, { db }) => {
+  // Each supporter is answered in their own language; the app loads only one catalogue, the back end all.
+  app.addHook("onReady", loadAllCatalogues);
   const watch = new MatchWatch(db);
   const streams = new Set<ServerResponse>();
   // Open streams would keep the server from closing.
