@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 setupIonicReact({ mode: "md" });
 
@@ -37,3 +37,8 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== "undefined") localStorage.clear();
 });
+
+// An unmounted sheet of the interface kit finishes its dismissal a few ticks later; let it finish before
+// the file's window is torn down, or it reaches for a document that is gone.
+const SHEET_DISMISS_MS = 100;
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_DISMISS_MS)));
