@@ -3,7 +3,8 @@ import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
 
-setupIonicReact({ mode: "md" });
+// Without animations, a sheet closes at once rather than after a transition the window may not outlive.
+setupIonicReact({ mode: "md", animated: false });
 
 class NoopObserver {
   observe(): void {}
