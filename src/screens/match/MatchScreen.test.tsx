@@ -187,5 +187,25 @@ describe("the undo button", () => {
     expect(screen.getByText("Undone: goal of Lions")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Redo" }));
     expect(service.match.timeline).toHaveLength(1);
+    expect(screen.getByText("Redone: goal of Lions")).toBeInTheDocument();
+  });
+
+  it("says nothing when an older toast's Redo finds nothing left to redo", () => {
+    const match = { ...newMatchRecord(), ...bothTeams, time: 100, status: Status.PAUSED };
+    const service = new MatchService(
+      match,
+      () => {},
+      () => {},
+      () => {},
+    );
+    service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 });
+    render(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />, {
+      wrapper: ToastArea,
+    });
+    fireEvent.click(button("Undo last action")!);
+    act(() => service.addEvent({ type: EventType.SAVE, teamId: LIONS.id, period: 1, time: 100 }));
+    fireEvent.click(screen.getByRole("button", { name: "Redo" }));
+    expect(service.match.timeline.map((event) => event.type)).toEqual([EventType.SAVE]);
+    expect(screen.queryByText("Nothing to undo")).toBeNull();
   });
 });

@@ -18,6 +18,8 @@ export function useUndo(matchService: MatchService): () => void {
 
   const report = useCallback(
     (result: HistoryStepResult, doneKey: string, onRedo?: () => void) => {
+      // An older toast's "Redo" after a new action: there is nothing left to redo, and nothing to say.
+      if (!result.done && result.reason === "empty" && !onRedo) return;
       if (!result.done) {
         presentToast({
           message: translate(result.reason === "empty" ? "match.undo.nothing" : "match.undo.outdated"),
