@@ -7,6 +7,7 @@ import { startBackend } from "./emulators/backend";
 import { cloudAppEnvironment, demoClub, DEMO_PORTS, demoPassword } from "./emulators/cloudPlatform";
 import { startFirestoreEmulator } from "./emulators/firestoreEmulator";
 import { seedClubWithTeam } from "./emulators/platformSeed";
+import { buildSharePage } from "./share/buildSharePage";
 
 // `npm run start:cloud`: the whole club platform on this machine, on fixed ports, with demo data.
 
@@ -28,6 +29,8 @@ async function main(): Promise<void> {
   const auth = await startAuthEmulator({ port: DEMO_PORTS.auth });
   stops.push(auth.stop);
   process.env.FIREBASE_AUTH_EMULATOR_HOST = auth.host;
+  // The back end serves the supporters' share page from its build.
+  await buildSharePage();
   const backend = await startBackend({ projectId: EMULATOR_PROJECT_ID, port: DEMO_PORTS.backend });
   stops.push(backend.stop);
 
@@ -35,7 +38,11 @@ async function main(): Promise<void> {
 
   Object.assign(
     process.env,
-    cloudAppEnvironment({ authEmulatorPort: auth.port, firestoreEmulatorPort: firestore.port }),
+    cloudAppEnvironment({
+      authEmulatorPort: auth.port,
+      firestoreEmulatorPort: firestore.port,
+      backendUrl: backend.url,
+    }),
   );
   const app = await createViteServer({
     root: projectRoot,

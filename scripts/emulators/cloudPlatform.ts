@@ -35,8 +35,15 @@ export const demoClub = (password: string): DemoClubSeed => ({
   },
 });
 
-/** The build settings of an app connected to the local emulators, on their ports. */
-export function cloudAppEnvironment(ports: { authEmulatorPort: number; firestoreEmulatorPort: number }) {
+/**
+ * The build settings of an app connected to the local emulators, on their ports; the local back end plays
+ * the platform's web address too, since it serves the supporters' share page.
+ */
+export function cloudAppEnvironment(ports: {
+  authEmulatorPort: number;
+  firestoreEmulatorPort: number;
+  backendUrl: string;
+}) {
   return {
     VITE_FIREBASE_API_KEY: "demo-api-key",
     VITE_FIREBASE_AUTH_DOMAIN: "127.0.0.1",
@@ -44,5 +51,6 @@ export function cloudAppEnvironment(ports: { authEmulatorPort: number; firestore
     VITE_FIREBASE_EMULATOR_HOST: "127.0.0.1",
     VITE_FIREBASE_AUTH_EMULATOR_PORT: String(ports.authEmulatorPort),
     VITE_FIRESTORE_EMULATOR_PORT: String(ports.firestoreEmulatorPort),
+    VITE_CLUBDECK_WEB_URL: ports.backendUrl,
   };
 }

@@ -10,6 +10,7 @@ import { startAuthEmulator } from "../../../scripts/emulators/authEmulator";
 import { startBackend } from "../../../scripts/emulators/backend";
 import { cloudAppEnvironment } from "../../../scripts/emulators/cloudPlatform";
 import { startFirestoreEmulator } from "../../../scripts/emulators/firestoreEmulator";
+import { buildSharePage } from "../../../scripts/share/buildSharePage";
 import { CHROMIUM_ARGS, chromiumPath } from "./globalSetup";
 import { serveStatic } from "./staticServer";
 import { E2E_BUILD_ENVIRONMENT } from "./testConfig";
@@ -45,14 +46,20 @@ export default async function setup(project: TestProject): Promise<() => Promise
       FIREBASE_AUTH_EMULATOR_HOST: auth.host,
       METADATA_SERVER_DETECTION: "none",
     });
+    const outDir = mkdtempSync(join(tmpdir(), "courtlog-e2e-cloud-"));
+    stops.push(async () => rmSync(outDir, { recursive: true, force: true }));
+    // The back end serves the supporters' share page from a build of its own.
+    const sharePageDir = `${outDir}-share-page`;
+    stops.push(async () => rmSync(sharePageDir, { recursive: true, force: true }));
+    await buildSharePage(sharePageDir);
+    process.env.SHARE_PAGE_DIR = sharePageDir;
     const backend = await startBackend({ projectId: auth.projectId });
     stops.push(backend.stop);
 
-    const outDir = mkdtempSync(join(tmpdir(), "courtlog-e2e-cloud-"));
-    stops.push(async () => rmSync(outDir, { recursive: true, force: true }));
     const appEnvironment = cloudAppEnvironment({
       authEmulatorPort: auth.port,
       firestoreEmulatorPort: firestore.port,
+      backendUrl: backend.url,
     });
     execFileSync(
       join(projectRoot, "node_modules/.bin/vite"),
