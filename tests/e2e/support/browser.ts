@@ -38,6 +38,8 @@ export interface OpenAppOptions {
   reducedMotion?: boolean;
   /** The window's size; a phone held upright unless told. */
   viewport?: { width: number; height: number };
+  /** The browser's language (its Accept-Language); British English unless given. */
+  locale?: string;
 }
 
 /** Pages opened by the running test and not closed yet. */
@@ -61,7 +63,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: true,
-    locale: "en-GB",
+    locale: options.locale ?? "en-GB",
     timezoneId: "UTC",
     baseURL: baseURL(),
   });
