@@ -72,15 +72,13 @@ export async function storeMatch(club: SeededClub, fields: Record<string, unknow
 
 /** The share of a match, as the app creates it. */
 export async function shareMatch(club: SeededClub, matchId: string): Promise<void> {
-  await cloudAdmin()
-    .db.doc(`matchShares/${matchId}`)
-    .set({
-      id: matchId,
-      clubId: club.clubId,
-      teamId: club.teamId,
-      visitCount: 0,
-      createdAt: Timestamp.now(),
-    });
+  await cloudAdmin().db.doc(`matchShares/${matchId}`).set({
+    id: matchId,
+    clubId: club.clubId,
+    teamId: club.teamId,
+    visitCount: 0,
+    createdAt: Timestamp.now(),
+  });
 }
 
 export async function visitCount(matchId: string): Promise<unknown> {
