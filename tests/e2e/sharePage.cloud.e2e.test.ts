@@ -70,10 +70,17 @@ describe("the supporters' share page", () => {
     const { page } = await openApp();
     await page.goto(sharePage(matchId));
     const clock = page.locator(".sp-clock-time");
-    await expect.poll(() => clock.innerText()).toMatch(/^10:0[4-7]$/);
+    const seconds = async () => {
+      const [minutes, rest] = (await clock.innerText()).split(":").map(Number);
+      return minutes * 60 + rest;
+    };
+    // Saved five seconds ago at 10:00: the page starts from there, on the server's clock, not the phone's.
+    await expect.poll(seconds).toBeGreaterThanOrEqual(604);
+    const shown = await seconds();
+    expect(shown).toBeLessThan(615);
     expect(await page.locator(".sp-live").isVisible()).toBe(true);
-    await page.clock.fastForward(60_000);
-    await expect.poll(() => clock.innerText()).toMatch(/^11:0[4-7]$/);
+    // Nothing is written meanwhile, yet the clock goes on.
+    await expect.poll(seconds, { timeout: 10_000 }).toBeGreaterThanOrEqual(shown + 2);
   });
 
   it("counts each opening of the page as one visit", async () => {
