@@ -35,9 +35,10 @@ describe("the supporters' share page", () => {
 
     await page.locator(".sp-team-name", { hasText: "Lakeside HC (U18)" }).waitFor();
     expect(await page.locator(".sp-team-name").allInnerTexts()).toEqual(["Lakeside HC (U18)", "Harbour HC"]);
-    expect(
-      await page.locator(".sp-team--right").evaluate((team) => getComputedStyle(team).backgroundColor),
-    ).toBe("rgb(15, 118, 110)");
+    // The stream's first delivery redraws the page, so read the colour afresh until it is there.
+    await expect
+      .poll(() => page.locator(".sp-team--right").evaluate((team) => getComputedStyle(team).backgroundColor))
+      .toBe("rgb(15, 118, 110)");
     expect(await page.locator(".sp-goals").allInnerTexts()).toEqual(["1", "1"]);
     expect(await page.locator(".sp-clock-time").innerText()).toBe("05:00");
     expect(await page.locator(".sp-period-text").innerText()).toBe("First period");

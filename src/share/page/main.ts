@@ -25,9 +25,14 @@ function start(): void {
   let rendered: RenderedPage;
   const serverNow = () => Date.now() + serverOffset;
 
+  let shownView = "";
   const show = (delivery: ShareDelivery) => {
-    view = delivery.view;
     serverOffset = delivery.sentAt - Date.now();
+    // The stream opens with the view the page was served with: nothing to redraw then.
+    const next = JSON.stringify(delivery.view);
+    if (next === shownView) return;
+    shownView = next;
+    view = delivery.view;
     rendered = renderPage(root, view, liveClockText(view.clock, serverNow()));
   };
   show(data);
