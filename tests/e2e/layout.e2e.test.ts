@@ -94,7 +94,7 @@ interface Size {
 }
 
 const SIZES: readonly Size[] = [
-  { name: "small-phone", width: 360, height: 640, minEventRows: 3 },
+  { name: "small-phone", width: 360, height: 640, minEventRows: 5 },
   { name: "phone", width: 390, height: 844, minEventRows: 5 },
   { name: "phone-sideways", width: 844, height: 390, minEventRows: 5 },
   { name: "tablet", width: 768, height: 1024, minEventRows: 10 },
@@ -103,9 +103,8 @@ const SIZES: readonly Size[] = [
 /**
  * What a user would see as broken: the page moving sideways, a control cut by the window or by a box
  * around it that does not scroll, or a control of the screen in front overlapping another or under
- * something else at its centre.
- * Controls in a box that scrolls that way are reachable by scrolling it. The screen in front is the given
- * layer, else the topmost sheet or card, else the page.
+ * something else at its centre. Controls in a box that scrolls that way are reachable by scrolling it.
+ * The screen in front is the given layer, else the topmost sheet or card, else the page.
  */
 function layoutFaults(page: Page, layerSelector?: string): Promise<string[]> {
   return page.evaluate((layerSelector) => {
