@@ -152,7 +152,10 @@ function timelineOf(count: number, until: MatchTime, random: () => number): Matc
 
 /** As the device store hands records back: parsed from JSON, events' `createdAt` left as texts. */
 function asStored(match: Match): Match {
-  return { ...(JSON.parse(JSON.stringify(match)) as Match), createdAt: new Date(match.createdAt) };
+  return {
+    ...(JSON.parse(JSON.stringify(match)) as Match),
+    createdAt: match.createdAt && new Date(match.createdAt),
+  };
 }
 
 function matchOf(events: number, until: MatchTime, status: Status, random: () => number): Match {

@@ -15,7 +15,8 @@ interface TeamParams {
 const sideTeamIds = (match: Match) =>
   match.formations.flatMap((formation) => (formation ? [formation.teamId] : []));
 
-const createdAtOf = (match: Match) => new Date(match.createdAt).getTime();
+// A match whose stored date could not be read falls in no date range.
+const createdAtOf = (match: Match) => (match.createdAt ? new Date(match.createdAt).getTime() : Number.NaN);
 
 export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
   const requireMember = async (request: { params: TeamParams }, uid: string) => {

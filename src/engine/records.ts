@@ -76,8 +76,11 @@ export interface Match {
   suspensionDuration: number;
   status: Status;
   version: string;
-  createdAt: Date;
+  /** Absent only when a stored record's date could not be read. */
+  createdAt?: Date;
   competitionId?: string;
+  /** ISO text of the wall time the clock's `time` accounts for while it runs, so a reopened match catches up. */
+  tickedAt?: string;
   /** Set by the hosted store on whole-document writes. */
   updatedAt?: Date;
 }

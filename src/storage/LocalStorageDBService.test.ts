@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocalStorageDBService, type QueryStep } from "./LocalStorageDBService";
+import { LocalStorageDBService, type DamagedRecord, type QueryStep } from "./LocalStorageDBService";
 import { MemoryStorage } from "./MemoryStorage";
 import { STORAGE_FULL_CODE, StorageFullError } from "./StorageFullError";
 
@@ -228,35 +228,121 @@ describe("LocalStorageDBService", () => {
       ["a number", "42"],
       ["a text", '"hello"'],
       ["null", "null"],
-      ["a single record where a list is expected", '{"id":"x","text":"lonely"}'],
     ])("reads %s as an empty list with one warning naming the key, leaving the text", async (_, text) => {
-      localStorage.setItem("teams", text);
+      localStorage.setItem("notes", text);
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-      await expect(db.getItems("teams")).resolves.toEqual([]);
+      await expect(db.getItems("notes")).resolves.toEqual([]);
       expect(warn).toHaveBeenCalledTimes(1);
-      expect(String(warn.mock.calls[0][0])).toContain('"teams"');
-      expect(localStorage.getItem("teams")).toBe(text);
+      expect(String(warn.mock.calls[0][0])).toContain('"notes"');
+      expect(localStorage.getItem("notes")).toBe(text);
+      await expect(db.getDamagedItems("notes")).resolves.toEqual([{ key: "notes", text }]);
+    });
+
+    it("lists a single record where a list is expected as that one record", async () => {
+      localStorage.setItem("notes", '{"id":"x","text":"lonely"}');
+      await expect(db.getItems("notes")).resolves.toEqual([{ id: "x", text: "lonely" }]);
+      await expect(db.getDamagedItems("notes")).resolves.toEqual([]);
     });
 
     it.each(["[{oops", "42", "null"])("yields no record for getItem of %s", async (text) => {
-      localStorage.setItem("teams", text);
+      localStorage.setItem("notes", text);
       vi.spyOn(console, "warn").mockImplementation(() => {});
-      await expect(db.getItem("teams", "x")).resolves.toBeUndefined();
+      await expect(db.getItem("notes", "x")).resolves.toBeUndefined();
     });
 
-    it("skips entries of a list that are not records", async () => {
-      localStorage.setItem("teams", JSON.stringify([null, 3, { id: "t1", name: "A" }]));
-      await expect(db.getItems("teams")).resolves.toEqual([{ id: "t1", name: "A" }]);
+    it("skips empty slots of a list and sets aside entries that are not records, by their place", async () => {
+      localStorage.setItem("notes", JSON.stringify([null, 3, { id: "t1", text: "A" }, "loose"]));
+      await expect(db.getItems("notes")).resolves.toEqual([{ id: "t1", text: "A" }]);
+      await expect(db.getDamagedItems("notes")).resolves.toEqual([
+        { key: "notes", text: "3", position: 1 },
+        { key: "notes", text: '"loose"', position: 3 },
+      ]);
+    });
+  });
+
+  describe("what a write would replace unread", () => {
+    const quiet = () => vi.spyOn(console, "warn").mockImplementation(() => {});
+
+    it.each<[string, (db: LocalStorageDBService) => Promise<unknown>]>([
+      ["setItem", (store) => store.setItem("notes", { id: "t1", text: "A" })],
+      ["overrideItems", (store) => store.overrideItems("notes", [{ id: "t1", text: "A" }])],
+      ["updateItem", (store) => store.updateItem<Note>("notes", "t1", { text: "B" })],
+      ["deleteItem", (store) => store.deleteItem("notes", "t1")],
+    ])("%s keeps an unreadable text under the backup key first", async (_, write) => {
+      localStorage.setItem("notes", "[{oops");
+      quiet();
+      await write(db);
+      expect(localStorage.getItem("notes.unreadable")).toBe("[{oops");
+      expect(localStorage.getItem("notes")).not.toBe("[{oops");
     });
 
-    it("starts a fresh list when the user writes the key again", async () => {
-      localStorage.setItem("teams", "[{oops");
+    it("keeps a single record that a record with another id replaces, not one it updates", async () => {
+      localStorage.setItem("notes", '{"id":"old","text":"single"}');
+      quiet();
+      await db.updateItem<Note>("notes", "old", { text: "patched" });
+      expect(localStorage.getItem("notes.unreadable")).toBeNull();
+      await db.setItem("notes", { id: "new", text: "fresh" });
+      expect(stored("notes.unreadable")).toEqual({ id: "old", text: "patched" });
+      expect(stored("notes")).toEqual([{ id: "new", text: "fresh" }]);
+    });
+
+    it("keeps a list with entries no reader can draw before overrideItems replaces it", async () => {
+      const text = JSON.stringify([{ id: "t1", text: "A" }, 7]);
+      localStorage.setItem("notes", text);
+      await db.overrideItems("notes", [{ id: "t2", text: "B" }]);
+      expect(localStorage.getItem("notes.unreadable")).toBe(text);
+    });
+
+    it("replaces a readable list without a backup", async () => {
+      localStorage.setItem("notes", JSON.stringify([{ id: "t1", text: "A" }]));
+      await db.overrideItems("notes", [{ id: "t2", text: "B" }]);
+      expect(localStorage.getItem("notes.unreadable")).toBeNull();
+    });
+
+    it("never overwrites an earlier backup: another text goes to the next backup key, the same one nowhere", async () => {
+      quiet();
+      localStorage.setItem("notes.unreadable", "first");
+      localStorage.setItem("notes", "second");
+      await db.setItem("notes", { id: "t1", text: "A" });
+      localStorage.setItem("notes", "second");
+      await db.setItem("notes", { id: "t1", text: "A" });
+      expect(localStorage.getItem("notes.unreadable")).toBe("first");
+      expect(localStorage.getItem("notes.unreadable.2")).toBe("second");
+      expect(localStorage.getItem("notes.unreadable.3")).toBeNull();
+    });
+
+    it("refuses the write, changing nothing, when the backup does not fit", async () => {
+      const storage = new MemoryStorage(40);
+      storage.setItem("notes", "[{oops-oops-oops}");
+      const small = new LocalStorageDBService({ storage, eventTarget: new EventTarget() });
+      quiet();
+      await expect(small.setItem("notes", { id: "t1", text: "A" })).rejects.toBeInstanceOf(StorageFullError);
+      expect(storage.getItem("notes")).toBe("[{oops-oops-oops}");
+    });
+  });
+
+  describe("damaged records", () => {
+    it("deletes exactly the damaged text, wherever it has moved, and nothing else", async () => {
+      localStorage.setItem("notes", JSON.stringify([5, { id: "t1", text: "A" }, 6]));
+      const [, six] = await db.getDamagedItems("notes");
+      localStorage.setItem("notes", JSON.stringify([6, 5, { id: "t1", text: "A" }]));
+      await db.deleteDamagedItem(six);
+      expect(stored("notes")).toEqual([5, { id: "t1", text: "A" }]);
+    });
+
+    it("removes a key whose whole text is damaged, unless the text changed meanwhile", async () => {
+      localStorage.setItem("notes", "[{oops");
       vi.spyOn(console, "warn").mockImplementation(() => {});
-      const onItems = vi.fn();
-      db.getItems("teams", onItems, () => {});
-      await db.setItem("teams", { id: "t1", name: "A" });
-      expect(stored("teams")).toEqual([{ id: "t1", name: "A" }]);
-      expect(onItems).toHaveBeenLastCalledWith([{ id: "t1", name: "A" }]);
+      const onDamaged = vi.fn();
+      db.getDamagedItems("notes", onDamaged, () => {});
+      const [damaged] = onDamaged.mock.lastCall?.[0] as DamagedRecord[];
+      localStorage.setItem("notes", "[{oops, again");
+      await db.deleteDamagedItem(damaged);
+      expect(localStorage.getItem("notes")).toBe("[{oops, again");
+      localStorage.setItem("notes", "[{oops");
+      await db.deleteDamagedItem(damaged);
+      expect(localStorage.getItem("notes")).toBeNull();
+      expect(onDamaged).toHaveBeenLastCalledWith([]);
     });
   });
 

@@ -1,14 +1,8 @@
 import { hasId, newId } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "./readConvention";
 import { StorageFullError } from "./StorageFullError";
-import {
-  isRawRecord,
-  parseStoredValue,
-  recordsOf,
-  reviveRecord,
-  type RawRecord,
-  type StoredValue,
-} from "./storedValue";
+import { checkStoredRecord, type RecordCheck } from "./storedRecordCheck";
+import { isRawRecord, parseStoredValue, type RawRecord, type StoredValue } from "./storedValue";
 
 /** Takes the key's new text, or null when the key was cleared. */
 export type StorageListener = (newValue: string | null) => void;
@@ -18,6 +12,27 @@ export type QueryStep = (records: RawRecord[]) => RawRecord[];
 
 export interface StoredRecord {
   id: string;
+}
+
+/**
+ * Stored text that no screen can draw: a record the check could not mend, or a key's whole text when it is
+ * no list at all. It stays stored as it is until the user deletes it.
+ */
+export interface DamagedRecord {
+  key: string;
+  text: string;
+  /** Its place in the key's list; absent when the text is the key's whole value. */
+  position?: number;
+}
+
+/** Where the text of a stored value that a write is about to replace is kept first. */
+export const backupKey = (key: string, attempt = 1): string =>
+  attempt === 1 ? `${key}.unreadable` : `${key}.unreadable.${attempt}`;
+
+interface CheckedEntries {
+  /** Each record as checked, by the stored record it was read from. */
+  records: Map<RawRecord, RawRecord>;
+  damaged: DamagedRecord[];
 }
 
 /** Same-window change notification; its detail key is null when the whole storage was cleared. */
@@ -33,6 +48,8 @@ export interface LocalStorageDBOptions {
   storage?: Storage | null;
   /** Where the same-window and cross-window events travel; defaults to the window, when one exists. */
   eventTarget?: EventTarget;
+  /** The check each record read passes; defaults to the record schemas of matches and teams. */
+  recordCheck?: RecordCheck;
 }
 
 function defaultStorage(): Storage | undefined {
@@ -56,6 +73,7 @@ export class LocalStorageDBService {
   readonly listenersMap = new Map<string, StorageListener[]>();
   private readonly storage: Storage | undefined;
   private readonly eventTarget: EventTarget | undefined;
+  private readonly recordCheck: RecordCheck;
   private attached = false;
   /** The text being delivered to listeners right now, parsed once for all of them. */
   private delivery: { text: string; value?: StoredValue } | undefined;
@@ -63,6 +81,7 @@ export class LocalStorageDBService {
   constructor(options: LocalStorageDBOptions = {}) {
     this.storage = options.storage === undefined ? defaultStorage() : (options.storage ?? undefined);
     this.eventTarget = options.eventTarget ?? defaultEventTarget();
+    this.recordCheck = options.recordCheck ?? checkStoredRecord;
     this.attach();
   }
 
@@ -161,8 +180,13 @@ export class LocalStorageDBService {
     onDone?: OnDone,
   ): Promise<T[]> | Unsubscribe {
     const compute = (text: string | null): T[] => {
-      const records = steps.reduce((list, step) => step(list), this.listRecords(key, text));
-      return records.map((record) => reviveRecord<T>(record));
+      const { records } = this.checkedEntries(key, text);
+      // Steps see the records as stored; what they keep is handed out as checked.
+      const kept = steps.reduce((list, step) => step(list), [...records.keys()]);
+      return kept.flatMap((raw) => {
+        const record = records.get(raw);
+        return record ? [record as unknown as T] : [];
+      });
     };
     return this.read(key, compute, onItems, onDone);
   }
@@ -188,14 +212,49 @@ export class LocalStorageDBService {
   ): Promise<T | undefined> | Unsubscribe {
     const compute = (text: string | null): T | undefined => {
       const value = this.parse(text);
-      let found: RawRecord | undefined;
-      if (value.shape === "list") found = recordsOf(value.entries).find((record) => record.id === id);
+      let found: unknown;
+      if (value.shape === "list")
+        found = value.entries.find((entry) => isRawRecord(entry) && entry.id === id);
       // The older layout holds one record, handed out whatever its id.
       else if (value.shape === "single") found = value.record;
       else warnUnreadable(key);
-      return found ? reviveRecord<T>(found) : undefined;
+      if (found === undefined) return undefined;
+      const checked = this.recordCheck(key, found);
+      return checked.ok ? (checked.record as unknown as T) : undefined;
     };
     return this.read(key, compute, onItem, onDone);
+  }
+
+  /** The stored texts under the key that no screen can draw, delivered as `getItems` delivers records. */
+  getDamagedItems(key: string): Promise<DamagedRecord[]>;
+  getDamagedItems(key: string, onItems: OnResult<DamagedRecord[]>, onDone: OnDone): Unsubscribe;
+  getDamagedItems(
+    key: string,
+    onItems?: OnResult<DamagedRecord[]>,
+    onDone?: OnDone,
+  ): Promise<DamagedRecord[]> | Unsubscribe {
+    return this.read(key, (text) => this.checkedEntries(key, text).damaged, onItems, onDone);
+  }
+
+  /** Removes exactly that damaged text, wherever it now sits; the rest of the key stays as stored. */
+  deleteDamagedItem(damaged: DamagedRecord): Promise<void> {
+    return this.write(() => {
+      const { key } = damaged;
+      const text = this.readText(key);
+      if (text === null) return;
+      if (damaged.position === undefined) {
+        if (text === damaged.text) this.removeKey(key);
+        return;
+      }
+      const value = this.readValue(key);
+      if (value.shape !== "list") return;
+      const sameText = (entry: unknown) => JSON.stringify(entry) === damaged.text;
+      const index = sameText(value.entries[damaged.position])
+        ? damaged.position
+        : value.entries.findIndex(sameText);
+      if (index < 0) return;
+      this.set(key, JSON.stringify(value.entries.toSpliced(index, 1)));
+    });
   }
 
   addItem<T extends object>(key: string, record: T & { id?: string }): Promise<T & StoredRecord> {
@@ -212,6 +271,9 @@ export class LocalStorageDBService {
       const stored = record as T & StoredRecord;
       const value = this.readValue(key);
       let next: readonly unknown[] = [stored];
+      if (value.shape === "unreadable" || (value.shape === "single" && value.record.id !== stored.id)) {
+        this.keepBeforeReplacing(key);
+      }
       if (value.shape === "list") {
         const index = value.entries.findIndex((entry) => isRawRecord(entry) && entry.id === stored.id);
         next = index >= 0 ? value.entries.with(index, stored) : [...value.entries, stored];
@@ -221,9 +283,12 @@ export class LocalStorageDBService {
     });
   }
 
-  /** Writes exactly this list under the key. */
+  /** Writes exactly this list under the key; what it replaces that no screen could draw is kept first. */
   overrideItems(key: string, records: readonly object[]): Promise<void> {
-    return this.write(() => this.set(key, JSON.stringify(records)));
+    return this.write(() => {
+      if (this.checkedEntries(key, this.readText(key)).damaged.length > 0) this.keepBeforeReplacing(key);
+      this.set(key, JSON.stringify(records));
+    });
   }
 
   /** Shallow-merges the patch into every record with that id; the others are written back as stored. */
@@ -235,6 +300,7 @@ export class LocalStorageDBService {
         this.set(key, JSON.stringify({ ...value.record, ...patch }));
         return;
       }
+      if (value.shape === "unreadable") this.keepBeforeReplacing(key);
       const entries = value.shape === "list" ? value.entries : [];
       const next = entries.map((entry) =>
         isRawRecord(entry) && entry.id === id ? { ...entry, ...patch } : entry,
@@ -250,6 +316,7 @@ export class LocalStorageDBService {
         this.removeKey(key);
         return;
       }
+      if (value.shape === "unreadable") this.keepBeforeReplacing(key);
       const entries = value.shape === "list" ? value.entries : [];
       this.set(key, JSON.stringify(entries.filter((entry) => !(isRawRecord(entry) && entry.id === id))));
     });
@@ -304,11 +371,45 @@ export class LocalStorageDBService {
     return this.delivery.value;
   }
 
-  private listRecords(key: string, text: string | null): RawRecord[] {
+  /** The key's records that pass the check, and the texts that do not. */
+  private checkedEntries(key: string, text: string | null): CheckedEntries {
     const value = this.parse(text);
-    if (value.shape === "list") return recordsOf(value.entries);
-    warnUnreadable(key);
-    return [];
+    const checked: CheckedEntries = { records: new Map(), damaged: [] };
+    if (value.shape === "unreadable") {
+      warnUnreadable(key);
+      if (text) checked.damaged.push({ key, text });
+      return checked;
+    }
+    // The older layout's one record is listed like the one record of a list.
+    const entries = value.shape === "list" ? value.entries : [value.record];
+    entries.forEach((entry, position) => {
+      // An empty slot holds nothing to keep.
+      if (entry === null) return;
+      const result = this.recordCheck(key, entry);
+      if (result.ok) checked.records.set(entry as RawRecord, result.record);
+      else if (value.shape === "list") checked.damaged.push({ key, text: JSON.stringify(entry), position });
+      else if (text) checked.damaged.push({ key, text });
+    });
+    return checked;
+  }
+
+  /**
+   * Keeps the key's current text under its backup key before a write replaces it. An earlier backup holding
+   * another text is never overwritten: the next free backup key is taken.
+   */
+  private keepBeforeReplacing(key: string): void {
+    const text = this.readText(key);
+    if (!text) return;
+    for (let attempt = 1; ; attempt += 1) {
+      const target = backupKey(key, attempt);
+      const kept = this.readText(target);
+      if (kept === text) return;
+      if (kept === null) {
+        this.set(target, text);
+        console.warn(`The unreadable value of "${key}" was kept under "${target}" before being replaced`);
+        return;
+      }
+    }
   }
 
   private removeKey(key: string): void {

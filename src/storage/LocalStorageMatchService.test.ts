@@ -28,6 +28,23 @@ describe("LocalStorageMatchService", () => {
     expect(lists.map((list) => list.map((match) => match.id))).toEqual([[first.id], [second.id]]);
   });
 
+  it("hands out stored matches mended, sets aside those it cannot mend, and writes nothing back", async () => {
+    const sound = newMatchRecord();
+    const text = JSON.stringify([
+      { ...sound, timeline: [null, { type: "GOAL" }], possessions: {} },
+      { id: "m" },
+    ]);
+    localStorage.setItem("matches", text);
+    const db = new LocalStorageDBService({ eventTarget: new EventTarget() });
+    const matches = new LocalStorageMatchService(db);
+    await expect(matches.getMatches()).resolves.toEqual([{ ...sound, timeline: [], possessions: [] }]);
+    await expect(matches.getMatch("m")).resolves.toBeUndefined();
+    await expect(db.getDamagedItems("matches")).resolves.toEqual([
+      { key: "matches", text: '{"id":"m"}', position: 1 },
+    ]);
+    expect(localStorage.getItem("matches")).toBe(text);
+  });
+
   it("lists matches newest first, comparing the stored texts as dates", async () => {
     const older = matchCreatedAt("2024-02-09T23:00:00.000Z");
     const newer = matchCreatedAt("2024-02-10T01:00:00.000Z");

@@ -7,8 +7,11 @@ describe("start-up", () => {
   it("starts without a crash when the stored matches are not valid JSON, and a new match can be made", async () => {
     const { page } = await openApp({ storage: { matches: "{not json" }, path: "/home" });
     await page.getByRole("button", { name: "New match" }).click();
+    // The unreadable match is replaced as a readable one would be: after a warning, its text kept aside.
+    await page.getByRole("button", { name: "Create a new match" }).click();
     await page.getByRole("button", { name: "Back" }).waitFor();
     expect(await storedJson<unknown[]>(page, "matches")).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem("matches.unreadable"))).toBe("{not json");
     expect(await page.getByText("Oops!").count()).toBe(0);
   });
 

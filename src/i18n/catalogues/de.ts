@@ -361,6 +361,17 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "Hoppla!",
   "error-alert.sub-title": "Ein Fehler ist aufgetreten",
   "error-alert.mailSubject": "[LOG] App crash",
+  "menu.damaged.match": "Beschädigtes Spiel",
+  "menu.damaged.team": "Beschädigtes Team",
+  "menu.damaged.description":
+    "Nicht lesbar. Kopiere den gespeicherten Text, um ihn zu behalten, oder lösche ihn.",
+  "menu.damaged.copy": "Gespeicherten Text kopieren",
+  "menu.damaged.copied": "Gespeicherter Text kopiert",
+  "menu.damaged.delete-confirm": "Diesen beschädigten Eintrag endgültig löschen?",
+  "match.saves-failing":
+    "Nicht gespeichert: Der Gerätespeicher ist voll. Gib Speicher frei, dann wird von selbst weiter gespeichert.",
+  "match.read-only.notice": "Dieses Spiel wird in einem anderen Tab erfasst.",
+  "match.read-only.take-over": "Hier erfassen",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -298,6 +298,15 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "Oops!",
   "error-alert.sub-title": "An error occured",
   "error-alert.mailSubject": "[LOG] App crash",
+  "menu.damaged.match": "Damaged match",
+  "menu.damaged.team": "Damaged team",
+  "menu.damaged.description": "It could not be read. Copy its stored text to keep it, or delete it.",
+  "menu.damaged.copy": "Copy stored text",
+  "menu.damaged.copied": "Stored text copied",
+  "menu.damaged.delete-confirm": "Delete this damaged record for good?",
+  "match.saves-failing": "Not saved: the device storage is full. Free some space; saving resumes by itself.",
+  "match.read-only.notice": "This match is being scored in another tab.",
+  "match.read-only.take-over": "Score here",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

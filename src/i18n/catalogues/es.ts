@@ -357,6 +357,16 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "¡Vaya!",
   "error-alert.sub-title": "Se ha producido un error",
   "error-alert.mailSubject": "[LOG] App crash",
+  "menu.damaged.match": "Partido dañado",
+  "menu.damaged.team": "Equipo dañado",
+  "menu.damaged.description": "No se pudo leer. Copia su texto guardado para conservarlo, o elimínalo.",
+  "menu.damaged.copy": "Copiar el texto guardado",
+  "menu.damaged.copied": "Texto guardado copiado",
+  "menu.damaged.delete-confirm": "¿Eliminar definitivamente este registro dañado?",
+  "match.saves-failing":
+    "No guardado: la memoria del dispositivo está llena. Libera espacio; el guardado se reanudará solo.",
+  "match.read-only.notice": "Este partido se está registrando en otra pestaña.",
+  "match.read-only.take-over": "Registrar aquí",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

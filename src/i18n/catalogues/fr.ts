@@ -357,6 +357,16 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "Oups !",
   "error-alert.sub-title": "Une erreur est survenue",
   "error-alert.mailSubject": "[LOG] App crash",
+  "menu.damaged.match": "Match endommagé",
+  "menu.damaged.team": "Équipe endommagée",
+  "menu.damaged.description": "Illisible. Copiez son texte enregistré pour le garder, ou supprimez-le.",
+  "menu.damaged.copy": "Copier le texte enregistré",
+  "menu.damaged.copied": "Texte enregistré copié",
+  "menu.damaged.delete-confirm": "Supprimer définitivement cet enregistrement endommagé ?",
+  "match.saves-failing":
+    "Non enregistré : la mémoire de l’appareil est pleine. Libérez de l’espace ; l’enregistrement reprendra tout seul.",
+  "match.read-only.notice": "Ce match est suivi dans un autre onglet.",
+  "match.read-only.take-over": "Suivre ici",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -356,6 +356,16 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Si è verificato un errore",
   "error-alert.mailSubject": "[LOG] Arresto anomalo dell’app",
+  "menu.damaged.match": "Partita danneggiata",
+  "menu.damaged.team": "Squadra danneggiata",
+  "menu.damaged.description": "Non leggibile. Copia il testo salvato per conservarlo, oppure eliminalo.",
+  "menu.damaged.copy": "Copia il testo salvato",
+  "menu.damaged.copied": "Testo salvato copiato",
+  "menu.damaged.delete-confirm": "Eliminare definitivamente questo elemento danneggiato?",
+  "match.saves-failing":
+    "Non salvato: la memoria del dispositivo è piena. Libera spazio; il salvataggio riprenderà da solo.",
+  "match.read-only.notice": "Questa partita è in corso di registrazione in un’altra scheda.",
+  "match.read-only.take-over": "Registra qui",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -355,6 +355,16 @@ export const appLayer: MessageCatalogue = {
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Ocorreu um erro",
   "error-alert.mailSubject": "[LOG] Falha no aplicativo",
+  "menu.damaged.match": "Jogo danificado",
+  "menu.damaged.team": "Equipa danificada",
+  "menu.damaged.description": "Não foi possível ler. Copie o texto guardado para o manter, ou elimine-o.",
+  "menu.damaged.copy": "Copiar o texto guardado",
+  "menu.damaged.copied": "Texto guardado copiado",
+  "menu.damaged.delete-confirm": "Eliminar definitivamente este registo danificado?",
+  "match.saves-failing":
+    "Não guardado: a memória do dispositivo está cheia. Liberte espaço; a gravação retoma sozinha.",
+  "match.read-only.notice": "Este jogo está a ser registado noutro separador.",
+  "match.read-only.take-over": "Registar aqui",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -13,17 +13,26 @@ function dayMonthFormat(): Intl.DateTimeFormat {
   }
 }
 
-/** Day then abbreviated month ("05 Mar", "05 mars"), whatever order the language would use. */
-export function formatDayMonth(date: Date): string {
-  const parts = dayMonthFormat().formatToParts(date);
+/** A date that can be shown; a match whose stored date could not be read has none. */
+function readableDate(date: Date | string | undefined): Date | undefined {
+  if (date === undefined) return undefined;
+  const value = new Date(date);
+  return Number.isNaN(value.getTime()) ? undefined : value;
+}
+
+/** Day then abbreviated month ("05 Mar", "05 mars"), whatever order the language would use; empty without a date. */
+export function formatDayMonth(date: Date | string | undefined): string {
+  const shown = readableDate(date);
+  if (!shown) return "";
+  const parts = dayMonthFormat().formatToParts(shown);
   const day = parts.find((part) => part.type === "day")?.value ?? "";
   const month = parts.find((part) => part.type === "month")?.value ?? "";
   return `${day} ${month}`.trim();
 }
 
 /** The device's short local date form, as in a confirmation message. */
-export function formatShortDate(date: Date): string {
-  return date.toLocaleDateString(undefined, { dateStyle: "short" });
+export function formatShortDate(date: Date | string | undefined): string {
+  return readableDate(date)?.toLocaleDateString(undefined, { dateStyle: "short" }) ?? "";
 }
 
 /** The date language of the date picker. */

@@ -18,11 +18,13 @@ import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
+import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
 import { matchIdOf } from "./homeAddress";
 import { profileInitials } from "./initials";
+import { DamagedRecordRow } from "./DamagedRecordRow";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
@@ -47,6 +49,8 @@ export function HomeScreen() {
   const user = useUser();
   const teamState = useTeamState();
   const { matchesIds } = useMatches();
+  const { damagedMatches, damagedTeams, deleteDamagedRecord } = useDamagedRecords();
+  const damagedCount = damagedMatches.length + damagedTeams.length;
   const history = useHistory();
   const location = useLocation();
   const { startNewMatch, isCreating } = useNewMatch();
@@ -65,7 +69,7 @@ export function HomeScreen() {
       : undefined;
 
   const body =
-    !isLoading && canContribute && matchesIds.length === 0 ? (
+    !isLoading && canContribute && matchesIds.length === 0 && damagedCount === 0 ? (
       <NewMatchCircle onClick={startNewMatch} disabled={isCreating} />
     ) : (
       <IonCard className="matches-card">
@@ -88,10 +92,26 @@ export function HomeScreen() {
             <div className="matches-card__loading">
               <IonSpinner name="crescent" />
             </div>
-          ) : matchesIds.length > 0 ? (
+          ) : matchesIds.length + damagedCount > 0 ? (
             <IonList lines="full" className="matches-card__list">
               {matchesIds.map((id) => (
                 <MatchRow key={id} matchId={id} opensAtOnce={id === matchIdToOpen} onOpened={clearMatchId} />
+              ))}
+              {damagedMatches.map((record) => (
+                <DamagedRecordRow
+                  key={`${record.position ?? "all"}:${record.text}`}
+                  record={record}
+                  kind="match"
+                  onDelete={deleteDamagedRecord}
+                />
+              ))}
+              {damagedTeams.map((record) => (
+                <DamagedRecordRow
+                  key={`${record.position ?? "all"}:${record.text}`}
+                  record={record}
+                  kind="team"
+                  onDelete={deleteDamagedRecord}
+                />
               ))}
             </IonList>
           ) : (

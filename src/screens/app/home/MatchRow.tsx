@@ -23,6 +23,7 @@ import { confirmButtons } from "../ui/confirmButtons";
 import { ModalController, useModalController } from "../ui/ModalController";
 import { ScreenLoading } from "../ui/ScreenLoading";
 import { useAppToast } from "../ui/useAppToast";
+import { noteMatchShown } from "../root/shownMatches";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
 import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
 import type { CompetitionDraft } from "./competitionDraft";
@@ -34,6 +35,9 @@ import { useMatchController } from "./useMatchController";
 const MatchScreen = lazy(() =>
   import("../../match/MatchScreen").then(({ MatchScreen }) => ({ default: MatchScreen })),
 );
+
+// A match whose stored date could not be read is moved to another day from today.
+const today = () => new Date();
 
 interface MatchRowProps {
   matchId: string;
@@ -67,6 +71,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     },
   );
   useScreenWakeLock(match?.status === Status.RUNNING);
+  noteMatchShown(matchId);
 
   useEffect(() => {
     if (opensAtOnce && match && matchService) {
@@ -84,7 +89,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   }
 
   const slideClosed = () => void sliding.current?.close();
-  const createdAt = new Date(match.createdAt);
+  const { createdAt } = match;
   const confirmDelete = () =>
     void presentAlert({
       message: translate("menu.matches.delete", { date: formatShortDate(createdAt) }),
@@ -178,7 +183,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       )}
       <MatchDateSheet
         isOpen={isDateOpen}
-        createdAt={createdAt}
+        createdAt={createdAt ?? today()}
         onSave={(date) => matchService.setCreatedAt(date)}
         onDismiss={() => {
           setIsDateOpen(false);

@@ -82,7 +82,7 @@ export const MatchSummary = memo(function MatchSummary({
 
   return (
     <div className="match-summary">
-      <span className="match-summary__date">{formatDayMonth(new Date(match.createdAt))}</span>
+      <span className="match-summary__date">{formatDayMonth(match.createdAt)}</span>
       <TeamCell
         side="home"
         name={teamNameOf(summary.homeTeamId)}

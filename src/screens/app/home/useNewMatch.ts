@@ -4,6 +4,7 @@ import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
+import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { useAppToast } from "../ui/useAppToast";
 import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
@@ -12,6 +13,7 @@ import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
 export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean } {
   const { newMatch, matchesIds } = useMatches();
   const { isConnected } = useUser();
+  const { damagedMatches } = useDamagedRecords();
   const { presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
   const history = useHistory();
@@ -39,7 +41,8 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
 
   const startNewMatch = useCallback(() => {
     // Offline the device keeps one match: a new one replaces it, so the user is warned first.
-    if (!isConnected && matchesIds.length > 0) {
+    // A stored match that cannot be drawn would be replaced just the same (its text is kept aside first).
+    if (!isConnected && matchesIds.length + damagedMatches.length > 0) {
       void presentAlert({
         header: translate("shared.warning"),
         message: translate("menu.matches.new.description"),
@@ -56,7 +59,16 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
       return;
     }
     void create();
-  }, [isConnected, matchesIds.length, presentAlert, create, history, location.pathname, location.search]);
+  }, [
+    isConnected,
+    matchesIds.length,
+    damagedMatches.length,
+    presentAlert,
+    create,
+    history,
+    location.pathname,
+    location.search,
+  ]);
 
   return { startNewMatch, isCreating };
 }

@@ -7,6 +7,7 @@ import { confirmButtons } from "../ui/confirmButtons";
 import { mailLink, mailSubject, reportBody } from "../ui/mail";
 import { openExternally } from "../ui/openExternally";
 import { OLDER_MATCH_KEY } from "./migration";
+import { removeShownMatches } from "./shownMatches";
 import "./RootAlert.css";
 
 export type RootAlertKind = "new-version" | "crash";
@@ -48,7 +49,9 @@ export function RootAlert({ kind, isOpen, stackTrace = "" }: RootAlertProps) {
     {
       text: translate("new-version-alert.reset-match"),
       handler: () => {
-        localStorage.removeItem(OLDER_MATCH_KEY);
+        // After a crash the match being drawn goes too, or the reload would fail on it again.
+        if (isCrash) removeShownMatches();
+        else localStorage.removeItem(OLDER_MATCH_KEY);
         window.location.reload();
         return KEEP_OPEN;
       },
