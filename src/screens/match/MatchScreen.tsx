@@ -28,6 +28,8 @@ import type { EventDraft, Match, MatchEvent, MatchService, Team, TeamMemberType 
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
 import { useScreenWakeLock } from "../app/device";
+import { SaveRefusedNotice } from "../app/ui/SaveRefusedNotice";
+import { useAppToast } from "../app/ui/useAppToast";
 import { useInsightScreens } from "./insight/useInsightScreens";
 import { TeamPickerSheet } from "./TeamPickerSheet";
 import { ClockPanel } from "./scoreboard/ClockPanel";
@@ -92,10 +94,14 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     setSetupSide(side);
   }, [canContribute, setupSide, teamsBySide]);
 
-  const toggleDirection = useCallback(
-    () => setIsTimerIncremental(!isTimerIncremental),
-    [isTimerIncremental, setIsTimerIncremental],
-  );
+  const { presentErrorToast } = useAppToast();
+  const toggleDirection = useCallback(() => {
+    try {
+      setIsTimerIncremental(!isTimerIncremental);
+    } catch (error) {
+      presentErrorToast(error);
+    }
+  }, [isTimerIncremental, setIsTimerIncremental, presentErrorToast]);
   const start = useCallback(() => matchService.startMatch(), [matchService]);
   const pauseClock = useCallback(() => matchService.pauseMatch(), [matchService]);
   const adjust = useCallback((seconds: number) => matchService.adjustMatchTime(seconds), [matchService]);
@@ -238,6 +244,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           />
           <span className="cl-top-bar-end">{insightButton}</span>
         </div>
+        <SaveRefusedNotice />
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
         <div className={bodyClasses(teamsBySide)}>

@@ -24,6 +24,7 @@ import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
 import { matchIdOf } from "./homeAddress";
 import { profileInitials } from "./initials";
+import { SaveRefusedNotice } from "../ui/SaveRefusedNotice";
 import { DamagedRecordRow } from "./DamagedRecordRow";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
@@ -131,7 +132,10 @@ export function HomeScreen() {
         accountColor={selectedUserTeam?.color}
         initials={userProfile ? profileInitials(userProfile) : undefined}
       />
-      <IonContent className="home-content">{body}</IonContent>
+      <IonContent className="home-content">
+        <SaveRefusedNotice />
+        {body}
+      </IonContent>
       <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
     </IonPage>
   );

@@ -22,6 +22,7 @@ import { useScreenWakeLock } from "../device/screenWakeLock";
 import { confirmButtons } from "../ui/confirmButtons";
 import { ModalController, useModalController } from "../ui/ModalController";
 import { ScreenLoading } from "../ui/ScreenLoading";
+import { isStorageRefusal, reportSaveDone, reportSaveRefused } from "../ui/saveStatus";
 import { useAppToast } from "../ui/useAppToast";
 import { noteMatchShown } from "../root/shownMatches";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
@@ -66,7 +67,9 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     {
       isConnected,
       presentToast,
-      onSaveError: presentErrorToast,
+      // A full device refuses every tick: one notice stands for all of them instead of a toast each.
+      onSaveError: (error) => (isStorageRefusal(error) ? reportSaveRefused() : presentErrorToast(error)),
+      onSaved: reportSaveDone,
       histories: localStorageActionHistoryService,
     },
   );

@@ -13,6 +13,8 @@ export interface MatchControllerOptions {
   isConnected: boolean;
   presentToast: (toast: MatchToast) => void;
   onSaveError: (error: unknown) => void;
+  /** Told after each save that went through, so a notice of refused saves can go. */
+  onSaved?: () => void;
   /** Where the match's undo history is kept; without it the history lasts as long as the controller. */
   histories?: LocalStorageActionHistoryService;
 }
@@ -68,7 +70,10 @@ export function useMatchController(
           setPendingWrites((count) => count + 1);
           repository
             .updateMatch(id, updated)
-            .catch((error: unknown) => latest.current.onSaveError(error))
+            .then(
+              () => latest.current.onSaved?.(),
+              (error: unknown) => latest.current.onSaveError(error),
+            )
             .finally(() => setPendingWrites((count) => count - 1));
         },
         (id) => {
