@@ -326,6 +326,74 @@ describe("catching up with wall time", () => {
   });
 });
 
+describe("reopening a running match after the app was closed", () => {
+  const suspension = (id: string, memberId: string, timeRemaining: number) => ({
+    id,
+    createdAt: new Date(START).toISOString(),
+    type: EventType.TWO_MINUTE_SUSPENSION,
+    teamId: HOME,
+    teamMemberId: memberId,
+    teamMemberType: "player" as const,
+    period: 1,
+    time: 60,
+    timeRemaining,
+  });
+  const reopened = (gapMs: number, fields: Partial<Match> = {}) => {
+    const built = controller({
+      time: 65,
+      status: Status.RUNNING,
+      tickedAt: new Date(START - gapMs).toISOString(),
+      ...fields,
+    });
+    // The owned seconds are ticked once the owner has its controller, not while it is being built.
+    expect(built.updates).toEqual([]);
+    vi.advanceTimersByTime(0);
+    return built;
+  };
+
+  it.each<[string, Partial<Match>, number, Partial<Match>, (number | undefined)[]]>([
+    ["without countdowns", {}, 300_000, { time: 365, status: Status.RUNNING }, []],
+    ["a part-second gap", {}, 400, { time: 65, status: Status.RUNNING }, []],
+    [
+      "through suspensions, a second one of the same player starting when the first ends",
+      { timeline: [suspension("s1", "p7", 100), suspension("s2", "p9", 110), suspension("s3", "p7", 120)] },
+      200_000,
+      { time: 265, status: Status.RUNNING },
+      [0, 0, 20],
+    ],
+    ["through the period's end", { time: 1700 }, 300_000, { time: 1800, status: Status.STOPPED }, []],
+  ])("catches up %s", (_, fields, gapMs, expected, countdowns) => {
+    const { service } = reopened(gapMs, fields);
+    expect(service.match).toMatchObject(expected);
+    expect(remaining(service.match, EventType.TWO_MINUTE_SUSPENSION)).toEqual(countdowns);
+  });
+
+  it("ends a running time-out with the clock stopped and the match time where it stood", () => {
+    const timeout = { ...suspension("t1", "", 30), type: EventType.TIMEOUT, teamMemberId: undefined };
+    const { service } = reopened(300_000, { timeline: [timeout, suspension("s1", "p7", 100)] });
+    expect(service.match).toMatchObject({ time: 65, status: Status.STOPPED });
+    expect(remaining(service.match, EventType.TIMEOUT)).toEqual([0]);
+    expect(remaining(service.match, EventType.TWO_MINUTE_SUSPENSION)).toEqual([100]);
+    expect(service.timerService.countRef).toBeUndefined();
+  });
+
+  it("keeps the wall time of the last tick in the record, and resumes as stored without it", () => {
+    const { service, last } = reopened(3000);
+    expect(last()?.tickedAt).toBe(new Date(START).toISOString());
+    vi.advanceTimersByTime(2000);
+    expect(service.match.tickedAt).toBe(new Date(START + 2000).toISOString());
+
+    const older = controller({ time: 65, status: Status.RUNNING });
+    vi.advanceTimersByTime(0);
+    expect(older.service.match.time).toBe(65);
+  });
+
+  it.each([Status.PAUSED, Status.STOPPED])("leaves a %s match where it stood", (status) => {
+    const { service } = reopened(300_000, { status });
+    expect(service.match).toMatchObject({ time: 65, status });
+  });
+});
+
 describe("changes through the controller", () => {
   const placed = () => {
     const setup = controller({ time: 120, period: 1, status: Status.PAUSED });

@@ -58,6 +58,13 @@ const TIMEOUT_LAST_SECOND = 1;
 
 const isRunning = (event: MatchEvent): boolean => (event.timeRemaining ?? 0) > 0;
 
+/** Milliseconds of a stored wall time; none when absent or unreadable (a record of an older version). */
+function wallTime(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const time = Date.parse(text);
+  return Number.isFinite(time) ? time : undefined;
+}
+
 export class MatchService {
   readonly eventService: EventService;
   readonly formationService: FormationService;
@@ -91,7 +98,15 @@ export class MatchService {
       this.onTimeChange,
       this.onTimeWillChange,
       this.onTicksDone,
+      match.status === Status.RUNNING ? wallTime(match.tickedAt) : undefined,
     );
+  }
+
+  /** The wall time the clock's time accounts for, kept in the record while it runs. */
+  private tickedAt(): Partial<Match> {
+    return this.timerService.status === Status.RUNNING
+      ? { tickedAt: new Date(this.timerService.accountedUntil).toISOString() }
+      : {};
   }
 
   get match(): Match {
@@ -117,7 +132,7 @@ export class MatchService {
       this.timerService.reset();
       fields.period = period + 1;
     }
-    this.updateMatch({ ...fields, ...this.timerService.start() });
+    this.updateMatch({ ...fields, ...this.timerService.start(), ...this.tickedAt() });
   }
 
   pauseMatch(): void {
@@ -324,11 +339,14 @@ export class MatchService {
         fields.status = Status.STOPPED;
       }
       const decremented = this.eventService.decrementRemainingTimes(timeline, [EventType.TIMEOUT]);
-      this.updateMatch({ ...fields, ...decremented }, { silent: true });
+      this.updateMatch({ ...fields, ...decremented, ...this.tickedAt() }, { silent: true });
     } else if (timeline.some((event) => SUSPENSION_TYPES.includes(event.type) && isRunning(event))) {
-      this.updateMatch(this.eventService.decrementRemainingTimes(timeline, SUSPENSION_TYPES), {
-        silent: true,
-      });
+      this.updateMatch(
+        { ...this.eventService.decrementRemainingTimes(timeline, SUSPENSION_TYPES), ...this.tickedAt() },
+        {
+          silent: true,
+        },
+      );
     }
   };
 
@@ -346,7 +364,7 @@ export class MatchService {
         });
       }
     }
-    this.updateMatch({ time, status }, { silent: time !== periodDuration });
+    this.updateMatch({ time, status, ...this.tickedAt() }, { silent: time !== periodDuration });
   };
 
   private readonly onTicksDone = (): void => {

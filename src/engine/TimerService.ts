@@ -24,6 +24,7 @@ export class TimerService {
 
   // Wall time the ticks so far account for; callbacks arrive late or in bursts, the clock must not.
   private countedUntil = 0;
+  private catchUpRef: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     time: number,
@@ -33,14 +34,29 @@ export class TimerService {
     private readonly onTimeWillChange: TimeWillChangeListener,
     /** Called after each timer callback's run of ticks, so an owner can pass on only the last state. */
     private readonly onTicksDone?: () => void,
+    /**
+     * For a running clock: the wall time (ms) that `time` accounts for. The seconds since then are owed and
+     * ticked at once, as a throttled timer's would be, once the owner has its controller.
+     */
+    countedSince?: number,
   ) {
     this.time = time;
     this.endTime = endTime;
     this.status = status ?? Status.STOPPED;
     if (time === endTime) return;
-    if (this.status === Status.RUNNING) this.start();
-    else if (this.status === Status.PAUSED) this.pause();
+    if (this.status === Status.RUNNING) {
+      this.start();
+      if (countedSince !== undefined && countedSince < this.countedUntil) {
+        this.countedUntil = countedSince;
+        this.catchUpRef = setTimeout(this.onInterval, 0);
+      }
+    } else if (this.status === Status.PAUSED) this.pause();
     else this.stop();
+  }
+
+  /** The wall time (ms) that the ticks so far account for. */
+  get accountedUntil(): number {
+    return this.countedUntil;
   }
 
   start(): ClockState {
@@ -85,10 +101,13 @@ export class TimerService {
 
   private cancelTimer(): void {
     if (this.countRef !== undefined) clearInterval(this.countRef);
+    if (this.catchUpRef !== undefined) clearTimeout(this.catchUpRef);
     this.countRef = undefined;
+    this.catchUpRef = undefined;
   }
 
   private readonly onInterval = (): void => {
+    this.catchUpRef = undefined;
     const now = Date.now();
     const due = Math.floor((now - this.countedUntil + EARLY_CALLBACK_TOLERANCE_MS) / TICK_MS);
     const seconds = Math.min(Math.max(due, 0), Math.max(this.endTime, 1));
