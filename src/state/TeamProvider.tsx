@@ -1,4 +1,5 @@
 import { createContext, useCallback, useMemo, type ReactNode } from "react";
+import { useMatchWriter } from "./matchWriter";
 import { UserRole, type Match, type Side, type Team, type TeamMember } from "../engine";
 import { hasClubRoles, hasTeamRoles } from "./access";
 import type { Club, Competition, Rival } from "./accountRecords";
@@ -204,4 +205,9 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
 
 export const useTeamState = (): TeamState => useRequiredContext(TeamContext, "TeamProvider");
 export const useTeams = (): Team[] => useTeamState().teams;
-export const useCanContribute = (): boolean => useTeamState().canContribute;
+/** Whether the user may edit here: the team's role allows it and no other tab is writing the match shown. */
+export function useCanContribute(): boolean {
+  const { canContribute } = useTeamState();
+  const { isWriter } = useMatchWriter();
+  return canContribute && isWriter;
+}

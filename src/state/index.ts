@@ -8,3 +8,4 @@ export type * from "./accountRecords";
 export type { HostedServices, LocalServiceSet, ServiceSet } from "./serviceSet";
 export * from "./ApiBasePath";
 export { LOADING_SETTLE_MS } from "./useSettledLoading";
+export { MatchWriterContext, useMatchWriter, type MatchWriterValue } from "./matchWriter";

@@ -29,6 +29,7 @@ import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
 import { useScreenWakeLock } from "../app/device";
 import { SaveRefusedNotice } from "../app/ui/SaveRefusedNotice";
+import { ReadOnlyNotice } from "./ReadOnlyNotice";
 import { useAppToast } from "../app/ui/useAppToast";
 import { useInsightScreens } from "./insight/useInsightScreens";
 import { TeamPickerSheet } from "./TeamPickerSheet";
@@ -245,6 +246,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           <span className="cl-top-bar-end">{insightButton}</span>
         </div>
         <SaveRefusedNotice />
+        <ReadOnlyNotice />
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
         <div className={bodyClasses(teamsBySide)}>

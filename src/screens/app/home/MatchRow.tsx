@@ -8,12 +8,13 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 
 import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
+import { MatchWriterContext } from "../../../state/matchWriter";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
@@ -31,6 +32,7 @@ import type { CompetitionDraft } from "./competitionDraft";
 import { MatchDateSheet } from "./MatchDateSheet";
 import { MatchSummary } from "./MatchSummary";
 import { useMatchController } from "./useMatchController";
+import { useMatchWriterClaim } from "./useMatchWriterClaim";
 
 // The match screen and everything opened from it come with the first opening of a match.
 const MatchScreen = lazy(() =>
@@ -51,7 +53,16 @@ interface MatchRowProps {
 export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const { commonMatchService } = useMatches();
   const { isConnected, selectedUserTeam } = useUser();
-  const { teams, team, competitions, canContribute } = useTeamState();
+  const teamState = useTeamState();
+  const { teams, team, competitions } = teamState;
+  // While another tab of this browser writes the match, this one shows it live and changes nothing.
+  const writerClaim = useMatchWriterClaim(matchId);
+  const isWriter = writerClaim.state !== "reader";
+  const canContribute = teamState.canContribute && isWriter;
+  const writer = useMemo(
+    () => ({ isWriter, takeOver: writerClaim.takeOver }),
+    [isWriter, writerClaim.takeOver],
+  );
   const { firestoreCompetitionService, localStorageActionHistoryService } = useServices();
   const { presentToast, presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
@@ -71,6 +82,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       onSaveError: (error) => (isStorageRefusal(error) ? reportSaveRefused() : presentErrorToast(error)),
       onSaved: reportSaveDone,
       histories: localStorageActionHistoryService,
+      writerState: writerClaim.state,
     },
   );
   useScreenWakeLock(match?.status === Status.RUNNING);
@@ -201,7 +213,9 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       >
         {(close) => (
           <Suspense fallback={<ScreenLoading />}>
-            <MatchScreen match={match} matchService={matchService} onClose={close} />
+            <MatchWriterContext.Provider value={writer}>
+              <MatchScreen match={match} matchService={matchService} onClose={close} />
+            </MatchWriterContext.Provider>
             <ChangedElsewhereNotice changes={changesFromElsewhere} />
           </Suspense>
         )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { MatchService, type ActionHistory, type Match, type MatchToast } from "../../../engine";
 import type { LocalStorageActionHistoryService } from "../../../storage/LocalStorageActionHistoryService";
 import type { MatchRepository } from "../../../storage/MatchRepository";
+import type { WriterState } from "../../../storage/matchWriterLock";
 import { recordKey } from "./sameRecord";
 
 /** Own writes whose echo may still be on its way back; older ones are forgotten. */
@@ -17,6 +18,11 @@ export interface MatchControllerOptions {
   onSaved?: () => void;
   /** Where the match's undo history is kept; without it the history lasts as long as the controller. */
   histories?: LocalStorageActionHistoryService;
+  /**
+   * Whether this tab writes the match (the default), waits to know, or shows it read-only while another tab
+   * writes it. Only the writer saves; what changed while waiting is saved once the claim is granted.
+   */
+  writerState?: WriterState;
 }
 
 export interface MatchController {
@@ -54,6 +60,16 @@ export function useMatchController(
   useEffect(() => {
     latest.current = options;
   });
+  // The controller's record that waits for the claim to write to be granted, and how to save it then.
+  const unsaved = useRef<(() => void) | undefined>(undefined);
+  const writerState = options.writerState ?? "writer";
+  useEffect(() => {
+    if (writerState === "reader") unsaved.current = undefined;
+    if (writerState !== "writer") return;
+    const save = unsaved.current;
+    unsaved.current = undefined;
+    save?.();
+  }, [writerState]);
 
   useEffect(() => {
     let service: MatchService | undefined;
@@ -66,15 +82,13 @@ export function useMatchController(
         (id, updated, { silent }) => {
           setController((current) => ({ ...current, match: updated }));
           if (silent && latest.current.isConnected) return;
-          pendingEchoes = [...pendingEchoes, recordKey(updated)].slice(-MAX_PENDING_ECHOES);
-          setPendingWrites((count) => count + 1);
-          repository
-            .updateMatch(id, updated)
-            .then(
-              () => latest.current.onSaved?.(),
-              (error: unknown) => latest.current.onSaveError(error),
-            )
-            .finally(() => setPendingWrites((count) => count - 1));
+          const writer = latest.current.writerState ?? "writer";
+          if (writer !== "writer") {
+            // A reader only shows what the writing tab saves; its own ticks are for the screen.
+            unsaved.current = writer === "pending" ? () => save(id, service?.match ?? updated) : undefined;
+            return;
+          }
+          save(id, updated);
         },
         (id) => {
           histories?.remove(id);
@@ -89,6 +103,18 @@ export function useMatchController(
           },
         },
       );
+
+    function save(id: string, updated: Match): void {
+      pendingEchoes = [...pendingEchoes, recordKey(updated)].slice(-MAX_PENDING_ECHOES);
+      setPendingWrites((count) => count + 1);
+      repository
+        .updateMatch(id, updated)
+        .then(
+          () => latest.current.onSaved?.(),
+          (error: unknown) => latest.current.onSaveError(error),
+        )
+        .finally(() => setPendingWrites((count) => count - 1));
+    }
 
     const unsubscribe = repository.getMatch(
       matchId,
@@ -114,7 +140,8 @@ export function useMatchController(
           }
           service.clean();
         }
-        const isChangeFromElsewhere = service !== undefined;
+        // A reader hears the writing tab's every save: that is the live view, not news.
+        const isChangeFromElsewhere = service !== undefined && latest.current.writerState !== "reader";
         pendingEchoes = [];
         service = build(delivered);
         const rebuilt = service;
