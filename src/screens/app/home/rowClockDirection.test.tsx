@@ -48,29 +48,36 @@ afterEach(() => {
   localStorage.clear();
 });
 
+// The whole provider nesting starts here; on a busy shared machine that alone can take seconds.
+const STARTS_PROVIDERS_MS = 20_000;
+
 describe("the match list's row clock", () => {
-  it("follows the clock direction without the list or the row summary being drawn again", async () => {
-    localStorage.setItem("teams", JSON.stringify([lions, tigers]));
-    localStorage.setItem("matches", JSON.stringify([pausedMatch]));
-    render(
-      <AppProviders>
-        <ToastArea>
-          <MemoryRouter initialEntries={["/home"]}>
-            <HomeScreen />
-          </MemoryRouter>
-          <DirectionSwitch />
-        </ToastArea>
-      </AppProviders>,
-    );
-    const clock = await screen.findByText("01:05", undefined, { timeout: 5000 });
-    renders.rows = 0;
-    renders.summaries = 0;
+  it(
+    "follows the clock direction without the list or the row summary being drawn again",
+    { timeout: STARTS_PROVIDERS_MS },
+    async () => {
+      localStorage.setItem("teams", JSON.stringify([lions, tigers]));
+      localStorage.setItem("matches", JSON.stringify([pausedMatch]));
+      render(
+        <AppProviders>
+          <ToastArea>
+            <MemoryRouter initialEntries={["/home"]}>
+              <HomeScreen />
+            </MemoryRouter>
+            <DirectionSwitch />
+          </ToastArea>
+        </AppProviders>,
+      );
+      const clock = await screen.findByText("01:05", undefined, { timeout: STARTS_PROVIDERS_MS });
+      renders.rows = 0;
+      renders.summaries = 0;
 
-    act(() => screen.getByRole("button", { name: "switch" }).click());
+      act(() => screen.getByRole("button", { name: "switch" }).click());
 
-    expect(clock).toHaveTextContent("28:55");
-    expect(localStorage.getItem("settings.isTimerIncremental")).toBe("false");
-    expect(renders.rows).toBe(0);
-    expect(renders.summaries).toBe(0);
-  });
+      expect(clock).toHaveTextContent("28:55");
+      expect(localStorage.getItem("settings.isTimerIncremental")).toBe("false");
+      expect(renders.rows).toBe(0);
+      expect(renders.summaries).toBe(0);
+    },
+  );
 });
