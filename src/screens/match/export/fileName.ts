@@ -13,7 +13,7 @@ const safePart = (text: string): string => text.replace(UNSAFE_IN_FILE_NAME, " "
 
 /** The match's day as year-month-day, which sorts well in a folder whatever the language. */
 function matchDay(createdAt: Match["createdAt"]): string {
-  const date = new Date(createdAt);
+  const date = new Date(createdAt ?? Number.NaN);
   return Number.isNaN(date.getTime()) ? "" : date.toISOString().slice(0, 10);
 }
 

@@ -7,7 +7,11 @@ import { PRINT_STYLE, PrintableMatchSheet } from "./PrintableMatchSheet";
 
 /** The whole page as HTML; every text goes through the renderer, which escapes it. */
 export function printableSheetHtml(match: Match, teams: SideTeams, language: string, title: string): string {
-  const date = new Intl.DateTimeFormat(language, { dateStyle: "long" }).format(new Date(match.createdAt));
+  // A match whose stored date could not be read has none to print.
+  const created = new Date(match.createdAt ?? Number.NaN);
+  const date = Number.isNaN(created.getTime())
+    ? ""
+    : new Intl.DateTimeFormat(language, { dateStyle: "long" }).format(created);
   const body = renderToStaticMarkup(<PrintableMatchSheet match={match} teams={teams} date={date} />);
   const head = renderToStaticMarkup(
     <head>
