@@ -2,7 +2,8 @@
 // network): what can be mended is mended in the copy handed out (missing lists become empty, an unreadable
 // date becomes none, events without id or of an unknown type are skipped). Nothing is written back here; a
 // record that cannot be mended (no id, no line-ups) is set aside for the user to copy or delete.
-import { z } from "zod";
+// The functional build of the schema library keeps the first load small.
+import * as z from "zod/mini";
 
 import {
   AttackType,
@@ -23,34 +24,37 @@ import {
 /** The match format of a record that does not say: the new-match defaults without preferences. */
 const FALLBACK_FORMAT = { periodTotalCount: 2, periodDuration: 1800, suspensionDuration: 120 } as const;
 
-const id = z.string().min(1);
-const count = z.number().finite().nonnegative();
-const ordinal = z.number().int().positive();
-const optionalText = z.string().optional().catch(undefined);
+const id = z.string().check(z.minLength(1));
+const count = z.number().check(z.nonnegative());
+const ordinal = z.number().check(z.int(), z.positive());
+const optionalText = z.catch(z.optional(z.string()), undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
 /** A date as stored (ISO text) or revived; anything unreadable becomes none. */
-const readableDate = z
-  .union([z.date(), z.string()])
-  .optional()
-  .transform((value) => {
-    if (value === undefined) return undefined;
-    const date = value instanceof Date ? value : new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  })
-  .catch(undefined);
+const readableDate = z.catch(
+  z.pipe(
+    z.optional(z.union([z.date(), z.string()])),
+    z.transform((value) => {
+      if (value === undefined) return undefined;
+      const date = value instanceof Date ? value : new Date(value);
+      return Number.isNaN(date.getTime()) ? undefined : date;
+    }),
+  ),
+  undefined,
+);
 
 /** A list whose unreadable entries are skipped; anything but a list reads as an empty one. */
-function mendedList<T extends z.ZodType>(entry: T) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): z.output<T>[] => {
+function mendedList<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): z.output<T>[] => {
       if (!Array.isArray(value)) return [];
       return value.flatMap((candidate) => {
         const result = entry.safeParse(candidate);
         return result.success ? [result.data] : [];
       });
-    });
+    }),
+  );
 }
 
 const matchTime = z.looseObject({ time: count, period: ordinal });
@@ -58,16 +62,16 @@ const matchTime = z.looseObject({ time: count, period: ordinal });
 const positionChange = z.looseObject({
   position: z.enum(PositionType),
   on: matchTime,
-  off: matchTime.optional(),
+  off: z.optional(matchTime),
 });
 
 const formationPlayer = z.looseObject({
   id,
-  isPresent: z.boolean().catch(true),
+  isPresent: z.catch(z.boolean(), true),
   changes: mendedList(positionChange),
 });
 
-const formationOfficial = z.looseObject({ id, isPresent: z.boolean().catch(true) });
+const formationOfficial = z.looseObject({ id, isPresent: z.catch(z.boolean(), true) });
 
 const formation = z.looseObject({
   teamId: id,
@@ -76,78 +80,74 @@ const formation = z.looseObject({
 });
 
 /** Exactly two sides; a side that holds no readable line-up is empty. */
-const formations = z.array(z.unknown()).transform((slots) =>
-  [0, 1].map((side) => {
-    const result = formation.safeParse(slots[side]);
-    return result.success ? result.data : null;
-  }),
+const formations = z.pipe(
+  z.array(z.unknown()),
+  z.transform((slots) =>
+    [0, 1].map((side) => {
+      const result = formation.safeParse(slots[side]);
+      return result.success ? result.data : null;
+    }),
+  ),
 );
 
-const possession = z.looseObject({ teamId: id, from: matchTime, to: matchTime.optional().catch(undefined) });
+const possession = z.looseObject({ teamId: id, from: matchTime, to: optional(matchTime) });
 
 const matchEvent = z.looseObject({
   id,
   type: z.enum(EventType),
   teamId: z.string(),
-  period: ordinal.catch(1),
-  time: count.catch(0),
+  period: z.catch(ordinal, 1),
+  time: z.catch(count, 0),
   // Events keep their stored date text: their readers accept either form.
-  createdAt: z.union([z.date(), z.string()]).optional().catch(undefined),
+  createdAt: optional(z.union([z.date(), z.string()])),
   teamMemberId: optionalText,
-  teamMemberType: z.enum(["player", "official"]).optional().catch(undefined),
+  teamMemberType: optional(z.enum(["player", "official"])),
   goalkeeperId: optionalText,
-  timeRemaining: count.optional().catch(undefined),
-  attackType: z.enum(AttackType).optional().catch(undefined),
-  shotTypes: z
-    .looseObject({
-      player: z.enum(PlayerShotType).optional().catch(undefined),
-      ball: z.enum(BallShotType).optional().catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
-  zones: z
-    .looseObject({
-      player: z.enum(CourtZone).optional().catch(undefined),
-      ball: z
-        .union([z.enum(GoalZone), z.enum(OffTargetZone)])
-        .optional()
-        .catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
+  timeRemaining: optional(count),
+  attackType: optional(z.enum(AttackType)),
+  shotTypes: optional(
+    z.looseObject({ player: optional(z.enum(PlayerShotType)), ball: optional(z.enum(BallShotType)) }),
+  ),
+  zones: optional(
+    z.looseObject({
+      player: optional(z.enum(CourtZone)),
+      ball: optional(z.union([z.enum(GoalZone), z.enum(OffTargetZone)])),
+    }),
+  ),
 });
 
-const matchSchema = z
-  .looseObject({
+const matchSchema = z.pipe(
+  z.looseObject({
     id,
     formations,
     possessions: mendedList(possession),
     timeline: mendedList(matchEvent),
-    time: count.catch(0),
-    period: ordinal.catch(1),
-    periodTotalCount: ordinal.catch(FALLBACK_FORMAT.periodTotalCount),
-    periodDuration: ordinal.catch(FALLBACK_FORMAT.periodDuration),
-    suspensionDuration: ordinal.catch(FALLBACK_FORMAT.suspensionDuration),
-    status: z.enum(Status).catch(Status.STOPPED),
-    version: z.string().catch(""),
+    time: z.catch(count, 0),
+    period: z.catch(ordinal, 1),
+    periodTotalCount: z.catch(ordinal, FALLBACK_FORMAT.periodTotalCount),
+    periodDuration: z.catch(ordinal, FALLBACK_FORMAT.periodDuration),
+    suspensionDuration: z.catch(ordinal, FALLBACK_FORMAT.suspensionDuration),
+    status: z.catch(z.enum(Status), Status.STOPPED),
+    version: z.catch(z.string(), ""),
     createdAt: readableDate,
     competitionId: optionalText,
     tickedAt: optionalText,
-  })
+  }),
   // The clock never stands past its period, nor the match past its last period.
-  .transform((match) => ({
+  z.transform((match) => ({
     ...match,
     time: Math.min(match.time, match.periodDuration),
     period: Math.min(match.period, match.periodTotalCount),
-  }));
+  })),
+);
 
 const player = z.looseObject({
   id,
-  number: z.number().finite(),
+  number: z.number(),
   firstName: optionalText,
   lastName: optionalText,
-  position: z.enum(PositionType).optional().catch(undefined),
-  createdAt: z.union([z.date(), z.string()]).optional().catch(undefined),
+  position: optional(z.enum(PositionType)),
+  createdAt: optional(z.union([z.date(), z.string()])),
 });
 
 const official = z.looseObject({
@@ -155,14 +155,14 @@ const official = z.looseObject({
   letter: z.string(),
   firstName: optionalText,
   lastName: optionalText,
-  role: z.enum(RoleType).optional().catch(undefined),
-  createdAt: z.union([z.date(), z.string()]).optional().catch(undefined),
+  role: optional(z.enum(RoleType)),
+  createdAt: optional(z.union([z.date(), z.string()])),
 });
 
 const teamSchema = z.looseObject({
   id,
-  name: z.string().catch(""),
-  color: z.string().min(1).catch(DEFAULT_COLOR),
+  name: z.catch(z.string(), ""),
+  color: z.catch(z.string().check(z.minLength(1)), DEFAULT_COLOR),
   players: mendedList(player),
   officials: mendedList(official),
   clubId: optionalText,
@@ -176,7 +176,7 @@ function withoutEmptyFields<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-function mend<T>(schema: z.ZodType, raw: unknown): Mended<T> {
+function mend<T>(schema: z.ZodMiniType, raw: unknown): Mended<T> {
   const result = schema.safeParse(raw);
   return result.success
     ? { ok: true, record: withoutEmptyFields(result.data as object) as T }
