@@ -11,7 +11,7 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { useCallback } from "react";
+import { lazy, Suspense, useCallback } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
@@ -25,10 +25,14 @@ import { HomeHeader } from "./HomeHeader";
 import { matchIdOf } from "./homeAddress";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../ui/SaveRefusedNotice";
-import { DamagedRecordRow } from "./DamagedRecordRow";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
+
+// Damaged records are rare: their row, with the clipboard, comes only when there is one to show.
+const DamagedRecordRow = lazy(() =>
+  import("./DamagedRecordRow").then(({ DamagedRecordRow }) => ({ default: DamagedRecordRow })),
+);
 
 const HOME_ROUTE = "/home";
 const SETTINGS_ROUTE = "/settings";
@@ -98,22 +102,24 @@ export function HomeScreen() {
               {matchesIds.map((id) => (
                 <MatchRow key={id} matchId={id} opensAtOnce={id === matchIdToOpen} onOpened={clearMatchId} />
               ))}
-              {damagedMatches.map((record) => (
-                <DamagedRecordRow
-                  key={`${record.position ?? "all"}:${record.text}`}
-                  record={record}
-                  kind="match"
-                  onDelete={deleteDamagedRecord}
-                />
-              ))}
-              {damagedTeams.map((record) => (
-                <DamagedRecordRow
-                  key={`${record.position ?? "all"}:${record.text}`}
-                  record={record}
-                  kind="team"
-                  onDelete={deleteDamagedRecord}
-                />
-              ))}
+              <Suspense fallback={null}>
+                {damagedMatches.map((record) => (
+                  <DamagedRecordRow
+                    key={`${record.position ?? "all"}:${record.text}`}
+                    record={record}
+                    kind="match"
+                    onDelete={deleteDamagedRecord}
+                  />
+                ))}
+                {damagedTeams.map((record) => (
+                  <DamagedRecordRow
+                    key={`${record.position ?? "all"}:${record.text}`}
+                    record={record}
+                    kind="team"
+                    onDelete={deleteDamagedRecord}
+                  />
+                ))}
+              </Suspense>
             </IonList>
           ) : (
             <p className="matches-card__empty">
