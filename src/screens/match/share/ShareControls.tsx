@@ -28,6 +28,8 @@ export function ShareControls({ match }: ShareControlsProps) {
   const { isConnected } = useUser();
   const { share, createShare } = useMatchShare(match.id);
   const [presentAlert] = useIonAlert();
+  // The kit's alert hook shows one alert at a time, and the dialog follows the generate-link alert.
+  const [presentDialog] = useIonAlert();
   const { presentToast, presentErrorToast } = useAppToast();
   const shareTimeline = useShareTimeline(match);
 
@@ -50,7 +52,7 @@ export function ShareControls({ match }: ShareControlsProps) {
           () => presentToast({ message: translate("match.share.copied"), color: "success" }),
           presentErrorToast,
         );
-      void presentAlert({
+      void presentDialog({
         header: translate("match.share.title"),
         message: translate("match.share.description"),
         buttons: [
@@ -64,13 +66,18 @@ export function ShareControls({ match }: ShareControlsProps) {
         ],
       });
     },
-    [presentAlert, presentToast, presentErrorToast, team],
+    [presentDialog, presentToast, presentErrorToast, team],
   );
 
   const offerLink = useCallback(() => {
+    let created: MatchShare | undefined;
     void presentAlert({
       header: translate("match.share.title"),
       message: translate("share.online.description"),
+      // The share dialog follows once this alert has gone.
+      onDidDismiss: () => {
+        if (created) openShareDialog(created);
+      },
       buttons: [
         { text: translate("shared.cancel"), role: "cancel" },
         {
@@ -81,10 +88,8 @@ export function ShareControls({ match }: ShareControlsProps) {
           handler: async () => {
             if (!team?.clubId) return false;
             try {
-              const created = await createShare({ id: team.id, clubId: team.clubId });
-              if (!created) return false;
-              openShareDialog(created);
-              return true;
+              created = await createShare({ id: team.id, clubId: team.clubId });
+              return created !== undefined;
             } catch (error) {
               console.warn("The share link could not be made", error);
               return false;
