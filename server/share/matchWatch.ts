@@ -43,11 +43,6 @@ export class MatchWatch {
     };
   }
 
-  /** How many matches are being listened to, for the tests. */
-  get size(): number {
-    return this.watches.size;
-  }
-
   private start(place: SharedMatchPlace): Watch {
     const watch: Watch = { followers: new Set(), stop: () => {} };
     const tell = (news: MatchNews) => {
