@@ -1,12 +1,50 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+
+import { iconModules } from "./scripts/build/iconModules";
 
 // The interface kit's component modules define their element when loaded; the kit's React wrappers
 // define each one when it is first rendered, so an unused component can be left out of the bundle.
 const IONIC_COMPONENT_MODULE = /@ionic\/core\/components\/(ion-[a-z-]+|p-[\w-]+)\.js$/;
 
+const THEME_COLOR = "#1f2937";
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    iconModules(),
+    react(),
+    // Installable, and playable without a network after one visit: the service worker keeps the whole
+    // app shell, every screen's chunk and every catalogue included, and answers navigations with it.
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: {
+        name: "Courtlog",
+        short_name: "Courtlog",
+        description: "Score and analyse a handball match from the bench",
+        start_url: "/home",
+        scope: "/",
+        display: "standalone",
+        orientation: "any",
+        theme_color: THEME_COLOR,
+        background_color: "#ffffff",
+        icons: [
+          { src: "/assets/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/assets/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "/assets/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: "/favicon.svg", sizes: "any", type: "image/svg+xml" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,m4a,webmanifest}"],
+        navigateFallback: "/index.html",
+        // The back end's routes and the share page are the network's, never the shell's.
+        navigateFallbackDenylist: [/^\/api\//, /^\/share\//, /^\/share-assets\//],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -10,7 +10,10 @@ import "@ionic/react/css/flex-utils.css";
 import "@ionic/react/css/display.css";
 
 import { loadLanguage, replacePageReload } from "./i18n";
+import { registerSW } from "virtual:pwa-register";
+
 import { App } from "./screens/app/App";
+import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
 import { prepareDevice } from "./screens/app/device/fullScreen";
 import { currentLanguage } from "./storage/preferences";
@@ -34,3 +37,8 @@ async function start(): Promise<void> {
 }
 
 void start();
+
+// The service worker keeps the app shell for offline starts; a new version waits until the user takes it.
+const updateServiceWorker = registerSW({
+  onNeedRefresh: () => announceUpdate(() => updateServiceWorker(true)),
+});

@@ -357,6 +357,9 @@ export const appLayer: MessageCatalogue = {
   "shared.confirm": "OK",
   "shared.watermark": "von COURTLOG",
   "shared.loading": "Wird geladen",
+  "app.update.available": "Eine neue Version von Courtlog ist bereit.",
+  "app.update.install": "Aktualisieren",
+  "app.update.after-clock": "Halte die Spieluhr an, um zu aktualisieren.",
 
   "error-alert.title": "Hoppla!",
   "error-alert.sub-title": "Ein Fehler ist aufgetreten",

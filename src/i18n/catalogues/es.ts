@@ -353,6 +353,9 @@ export const appLayer: MessageCatalogue = {
   "shared.confirm": "Aceptar",
   "shared.watermark": "por COURTLOG",
   "shared.loading": "Cargando",
+  "app.update.available": "Hay una nueva versión de Courtlog lista.",
+  "app.update.install": "Actualizar",
+  "app.update.after-clock": "Detén el reloj del partido para actualizar.",
 
   "error-alert.title": "¡Vaya!",
   "error-alert.sub-title": "Se ha producido un error",

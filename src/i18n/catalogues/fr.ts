@@ -353,6 +353,9 @@ export const appLayer: MessageCatalogue = {
   "shared.confirm": "OK",
   "shared.watermark": "par COURTLOG",
   "shared.loading": "Chargement",
+  "app.update.available": "Une nouvelle version de Courtlog est prête.",
+  "app.update.install": "Mettre à jour",
+  "app.update.after-clock": "Arrêtez le chronomètre du match pour mettre à jour.",
 
   "error-alert.title": "Oups !",
   "error-alert.sub-title": "Une erreur est survenue",

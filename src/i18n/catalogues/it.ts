@@ -352,6 +352,9 @@ export const appLayer: MessageCatalogue = {
   "shared.confirm": "OK",
   "shared.watermark": "by COURTLOG",
   "shared.loading": "Caricamento",
+  "app.update.available": "Una nuova versione di Courtlog è pronta.",
+  "app.update.install": "Aggiorna",
+  "app.update.after-clock": "Ferma il cronometro della partita per aggiornare.",
 
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Si è verificato un errore",

@@ -351,6 +351,9 @@ export const appLayer: MessageCatalogue = {
   "shared.confirm": "OK",
   "shared.watermark": "por COURTLOG",
   "shared.loading": "Carregando",
+  "app.update.available": "Uma nova versão do Courtlog está pronta.",
+  "app.update.install": "Atualizar",
+  "app.update.after-clock": "Pare o relógio da partida para atualizar.",
 
   "error-alert.title": "Ops!",
   "error-alert.sub-title": "Ocorreu um erro",

@@ -8,6 +8,7 @@ import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
 import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
 import { RootAlert } from "./root/RootAlert";
+import { UpdateNotice } from "./root/UpdateNotice";
 import { ScreenLoading } from "./ui/ScreenLoading";
 import { ToastArea } from "./ui/toast/ToastArea";
 import "./theme.css";
@@ -55,6 +56,7 @@ export function App() {
           <ToastArea>
             <Routes />
           </ToastArea>
+          <UpdateNotice />
         </AppProviders>
       </ErrorBoundary>
       {crashTrace !== undefined ? (

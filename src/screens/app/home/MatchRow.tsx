@@ -19,6 +19,7 @@ import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
+import { useRunningClock } from "../device/runningClocks";
 import { useScreenWakeLock } from "../device/screenWakeLock";
 import { confirmButtons } from "../ui/confirmButtons";
 import { ModalController, useModalController } from "../ui/ModalController";
@@ -87,6 +88,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   );
   useScreenWakeLock(match?.status === Status.RUNNING);
   noteMatchShown(matchId);
+  useRunningClock(matchId, match?.status === Status.RUNNING);
 
   useEffect(() => {
     if (opensAtOnce && match && matchService) {
