@@ -19,6 +19,8 @@ export default defineConfig({
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
+      // The icons are in the shell already; listed twice, the worker would refuse to install.
+      includeManifestIcons: false,
       manifest: {
         name: "Courtlog",
         short_name: "Courtlog",
@@ -42,6 +44,7 @@ export default defineConfig({
         // The back end's routes and the share page are the network's, never the shell's.
         navigateFallbackDenylist: [/^\/api\//, /^\/share\//, /^\/share-assets\//],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        inlineWorkboxRuntime: true,
       },
     }),
   ],
