@@ -6,7 +6,7 @@ import {
   newTestProjectId,
   openTestDatabase,
 } from "../../scripts/emulators/testFirestore";
-import type { CloudServiceSet } from "../state/cloudContracts";
+import type { CloudServiceSet } from "../state/serviceSet";
 import type { HostedServices } from "../state/serviceSet";
 import { initializeHostedServices, startHostedServices } from "./hostedServices";
 

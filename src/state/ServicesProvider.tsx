@@ -1,7 +1,13 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import type { Account, SubscribedEmail, TeamInvitation, UserAccess } from "./accountRecords";
+import type {
+  Account,
+  ClubUser,
+  SubscribedEmail,
+  TeamInvitation,
+  TeamUser,
+  UserAccess,
+} from "./accountRecords";
 import { useApiBasePath } from "./ApiBasePath";
-import type { ClubMembership, TeamMembership } from "./cloudContracts";
 import { useRequiredContext } from "./requiredContext";
 import { createServiceSet, type HostedServices, type LocalServiceSet, type ServiceSet } from "./serviceSet";
 import { useSettledLoading } from "./useSettledLoading";
@@ -69,8 +75,8 @@ function settledSubscription<T>(
 
 interface AccessInputs {
   uid: string;
-  clubUsers: ClubMembership[];
-  teamUsers: TeamMembership[];
+  clubUsers: ClubUser[];
+  teamUsers: TeamUser[];
 }
 
 /** The access list assembled from one set of memberships; a failure keeps the list assembled before. */
@@ -168,9 +174,9 @@ export function ServicesProvider({
     return {
       clubUsers: ((onList, onDone) =>
         cloud.firestoreClubUserService.getClubUsersByUserProfileId(member.uid, onList, onDone)) as Subscribe<
-        ClubMembership[]
+        ClubUser[]
       >,
-      teamUsers: settledSubscription<TeamMembership[]>((onList, onDone) =>
+      teamUsers: settledSubscription<TeamUser[]>((onList, onDone) =>
         cloud.firestoreTeamUserService.getTeamUsersByUserProfileId(member.uid, onList, onDone),
       ),
       invitations: ((onList, onDone) =>

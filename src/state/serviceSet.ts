@@ -2,8 +2,8 @@ import { LocalStorageActionHistoryService } from "../storage/LocalStorageActionH
 import { LocalStorageDBService } from "../storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../storage/LocalStorageMatchService";
 import { LocalStorageTeamService } from "../storage/LocalStorageTeamService";
-import type { Account } from "./accountRecords";
-import type { CloudServiceSet } from "./cloudContracts";
+import type { CloudServiceOptions } from "../cloud/cloudServiceSet";
+import type { CloudServices as CloudServiceSet } from "../cloud/cloudServiceSet";
 
 /** The device's store and its two repositories. */
 export interface LocalServiceSet {
@@ -30,16 +30,9 @@ export function createServiceSet(localStorageDBService = new LocalStorageDBServi
   };
 }
 
-/** What a service set's account-bound members are built with. */
-export interface CloudServiceOptions {
-  /** The back end's base path (none in a browser). */
-  apiBasePath: string | undefined;
-  user: Account | undefined;
-  onSignOutCallback: () => void;
-  onUpdateUserProfileCallback?: (profile: { displayName?: string | null }) => void;
-}
-
 /** The hosted services once started: builds the cloud members of each new service set. */
 export interface HostedServices {
   createCloudServiceSet(options: CloudServiceOptions): CloudServiceSet;
 }
+
+export type { CloudServiceSet };

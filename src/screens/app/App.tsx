@@ -3,7 +3,11 @@ import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useState } from "react";
 import { Redirect, Route } from "react-router-dom";
 
+import { config } from "../../config";
+import { apiBasePathFor, ApiBasePathProvider } from "../../state/ApiBasePath";
 import { AppProviders } from "../../state/AppProviders";
+import { startHostedServicesOnDemand } from "../../state/hostedServicesStart";
+import { isNativeApp } from "./device/platform";
 import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
 import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
@@ -45,6 +49,9 @@ function Routes() {
 export function App() {
   // Runs once, before any store or screen reads the matches.
   useState(migrateOlderMatch);
+  // Before the first service set is built; the services' SDK loads apart from the first view.
+  const [hostedServices] = useState(() => startHostedServicesOnDemand(config));
+  const [apiBasePath] = useState(() => apiBasePathFor(isNativeApp(), config.clubdeckWebUrl));
   const [crashTrace, setCrashTrace] = useState<string>();
   // Read after the migration above, so a match it moved no longer counts as older data.
   const [showsNewVersionAlert] = useState(hasOlderVersionData);
@@ -52,12 +59,14 @@ export function App() {
   return (
     <IonApp>
       <ErrorBoundary onCrash={setCrashTrace}>
-        <AppProviders>
-          <ToastArea>
-            <Routes />
-          </ToastArea>
-          <UpdateNotice />
-        </AppProviders>
+        <ApiBasePathProvider value={apiBasePath}>
+          <AppProviders hostedServices={hostedServices}>
+            <ToastArea>
+              <Routes />
+            </ToastArea>
+            <UpdateNotice />
+          </AppProviders>
+        </ApiBasePathProvider>
       </ErrorBoundary>
       {crashTrace !== undefined ? (
         <RootAlert kind="crash" isOpen stackTrace={crashTrace} />
