@@ -99,9 +99,9 @@ const languages = catalogueLanguages.map((language) => [language] as [CatalogueL
 
 describe("the English catalogue", () => {
   it("holds the 220 messages, the storage error, the signed-in notices, the 12 undo texts, the share page texts, the 32 export texts and the stored-data notices, in its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(282);
+    expect(Object.keys(catalogues.en)).toHaveLength(283);
     expect(Object.keys(english.sharedLayer)).toHaveLength(111);
-    expect(Object.keys(english.appLayer)).toHaveLength(171);
+    expect(Object.keys(english.appLayer)).toHaveLength(172);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);
     expect(catalogues.en["errors.storageFull"]).toBe(english.sharedLayer["errors.storageFull"]);

@@ -195,6 +195,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "Die Saison von {teamName} hat noch nicht begonnen",
   "menu.account.unavailable": "Konto (demnächst verfügbar)",
   "menu.matches.pending": "Noch nicht gespeichert: Warten auf das Netzwerk",
+  "menu.matches.competition": "Wettbewerb",
   "menu.rate.title": "Gefällt dir die App?",
   "menu.rate.later": "Später",
   "menu.rate.contact-us": "Nein, Feedback senden",

@@ -251,6 +251,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "Season of {teamName} has not started yet",
   "menu.account.unavailable": "Account (coming soon)",
   "menu.matches.pending": "Not saved yet: waiting for the network",
+  "menu.matches.competition": "Competition",
   "menu.rate.title": "Do you like the app?",
   "menu.rate.later": "Later",
   "menu.rate.contact-us": "No, send feedback",

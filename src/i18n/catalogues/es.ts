@@ -192,6 +192,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "La temporada de {teamName} aún no ha empezado",
   "menu.account.unavailable": "Cuenta (próximamente)",
   "menu.matches.pending": "Aún no guardado: esperando la red",
+  "menu.matches.competition": "Competición",
   "menu.rate.title": "¿Te gusta la aplicación?",
   "menu.rate.later": "Más tarde",
   "menu.rate.contact-us": "No, enviar comentarios",

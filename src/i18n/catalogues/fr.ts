@@ -192,6 +192,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "La saison de {teamName} n’a pas encore commencé",
   "menu.account.unavailable": "Compte (bientôt disponible)",
   "menu.matches.pending": "Pas encore enregistré : en attente du réseau",
+  "menu.matches.competition": "Compétition",
   "menu.rate.title": "Vous aimez l’application ?",
   "menu.rate.later": "Plus tard",
   "menu.rate.contact-us": "Non, envoyer un avis",

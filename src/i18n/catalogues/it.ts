@@ -192,6 +192,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "La stagione di {teamName} non è ancora iniziata",
   "menu.account.unavailable": "Account (disponibile a breve)",
   "menu.matches.pending": "Non ancora salvata: in attesa della rete",
+  "menu.matches.competition": "Competizione",
   "menu.rate.title": "Ti piace l’app?",
   "menu.rate.later": "Più tardi",
   "menu.rate.contact-us": "No, invia un suggerimento",

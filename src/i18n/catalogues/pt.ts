@@ -191,6 +191,7 @@ export const appLayer: MessageCatalogue = {
   "menu.empty": "A temporada de {teamName} ainda não começou",
   "menu.account.unavailable": "Conta (em breve)",
   "menu.matches.pending": "Ainda não salvo: aguardando a rede",
+  "menu.matches.competition": "Competição",
   "menu.rate.title": "Está gostando do aplicativo?",
   "menu.rate.later": "Mais tarde",
   "menu.rate.contact-us": "Não, enviar sugestões",

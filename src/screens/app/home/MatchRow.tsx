@@ -179,7 +179,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
               onClick={() => setCompetitionDialog(firstCompetitionDialog(competitions))}
             >
               <IonIcon slot="icon-only" icon={trophyOutline} aria-hidden="true" />
-              <span className="visually-hidden">{translate("match.edit.competition.name-placeholder")}</span>
+              <span className="visually-hidden">{translate("menu.matches.competition")}</span>
             </IonItemOption>
           )}
           {/* Taking the match away only reads it, so it is there for every user. */}
