@@ -9,6 +9,7 @@ import {
 } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -52,12 +53,16 @@ function proxy(target: string, request: IncomingMessage, response: ServerRespons
 export interface StaticServerOptions {
   /** The back end that answers "/api/…" for the page's own origin, as it does in a deployment. */
   apiTarget?: string;
+  /** Gzips text files for a browser that accepts it, as a deployment's web server does. */
+  compress?: boolean;
 }
+
+const COMPRESSED_TYPES = new Set([".html", ".js", ".css", ".json", ".svg", ".webmanifest"]);
 
 /** Serves a built app from `root` on a free port of 127.0.0.1; unknown paths get index.html (app routes). */
 export async function serveStatic(
   root: string,
-  { apiTarget }: StaticServerOptions = {},
+  { apiTarget, compress = false }: StaticServerOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((request, response) => {
     if (apiTarget && /^\/api(\/|\?|$)/.test(request.url ?? "")) {
@@ -69,11 +74,17 @@ export async function serveStatic(
       const candidate = normalize(join(root, path));
       const inside = candidate === root || candidate.startsWith(root + sep);
       const file = inside && (await isFile(candidate)) ? candidate : join(root, "index.html");
+      const gzipped =
+        compress &&
+        COMPRESSED_TYPES.has(extname(file)) &&
+        /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
       response.writeHead(200, {
         "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
         "Cache-Control": "no-store",
+        ...(gzipped ? { "Content-Encoding": "gzip" } : {}),
       });
-      createReadStream(file).pipe(response);
+      const body = createReadStream(file);
+      (gzipped ? body.pipe(createGzip()) : body).pipe(response);
     })();
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
