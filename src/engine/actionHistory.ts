@@ -86,7 +86,8 @@ function diffTimeline(before: readonly MatchEvent[], after: readonly MatchEvent[
   after.forEach((event, index) => {
     const old = beforeById.get(event.id);
     if (!old) added.push({ index, event });
-    else if (!sameEvent(old, event)) updated.push({ before: old, after: event });
+    // Records are never changed in place: the same object is the same event, with nothing to serialise.
+    else if (old !== event && !sameEvent(old, event)) updated.push({ before: old, after: event });
   });
   const removed = before.flatMap((event, index) => (afterIds.has(event.id) ? [] : [{ index, event }]));
   return { added, removed, updated };
@@ -96,7 +97,9 @@ function diffMembers<T extends { id: string }>(before: readonly T[], after: read
   const beforeById = new Map(before.map((member) => [member.id, member]));
   return after.flatMap((member) => {
     const old = beforeById.get(member.id);
-    return old && !sameValue(old, member) ? [{ id: member.id, before: old, after: member }] : [];
+    return old && old !== member && !sameValue(old, member)
+      ? [{ id: member.id, before: old, after: member }]
+      : [];
   });
 }
 
