@@ -10,8 +10,6 @@ import "@ionic/react/css/flex-utils.css";
 import "@ionic/react/css/display.css";
 
 import { loadLanguage, replacePageReload } from "./i18n";
-import { registerSW } from "virtual:pwa-register";
-
 import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
@@ -39,6 +37,15 @@ async function start(): Promise<void> {
 void start();
 
 // The service worker keeps the app shell for offline starts; a new version waits until the user takes it.
-const updateServiceWorker = registerSW({
-  onNeedRefresh: () => announceUpdate(() => updateServiceWorker(true)),
-});
+// Its registration is no part of the first view, so it comes once the page has loaded and settled.
+const SERVICE_WORKER_DELAY_MS = 2000;
+window.addEventListener("load", () =>
+  setTimeout(() => {
+    void import("virtual:pwa-register").then(({ registerSW }) => {
+      const updateServiceWorker = registerSW({
+        immediate: true,
+        onNeedRefresh: () => announceUpdate(() => updateServiceWorker(true)),
+      });
+    });
+  }, SERVICE_WORKER_DELAY_MS),
+);
