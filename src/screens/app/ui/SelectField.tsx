@@ -36,6 +36,7 @@ export function SelectField<V extends string | number>(props: SelectFieldProps<V
         className={classes.join(" ")}
         aria-label={label}
         aria-haspopup="dialog"
+        disabled={disabled}
         onClick={() => setIsOpen(true)}
       >
         <span className={selected ? "select-field__text" : "select-field__placeholder"}>
