@@ -1,10 +1,11 @@
 import { IonContent } from "@ionic/react";
 import { AnimatePresence, motion } from "motion/react";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { useHistory } from "react-router-dom";
+import { useHistory, useLocation } from "react-router-dom";
 
 import type { Team } from "../../../engine";
 import { useMotionTransition } from "../../match/useMotionTransition";
+import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
 import { AccountHeader } from "./AccountHeader";
 import type { AccountSession } from "./accountSession";
 import { AuthStep, StepDirection, canCloseAccountModal, deriveAuthStep, directionBetween } from "./authStep";
@@ -32,8 +33,6 @@ const slideVariants = {
 export interface AccountModalProps {
   session: AccountSession;
   doClose: () => void;
-  /** The `action` query parameter of the address the modal was opened from. */
-  action?: string;
 }
 
 interface StepState {
@@ -44,10 +43,12 @@ interface StepState {
 }
 
 /** Sign-in, registration, verification, profile and team choice, one step at a time. */
-export function AccountModal({ session, doClose, action }: AccountModalProps) {
+export function AccountModal({ session, doClose }: AccountModalProps) {
   const history = useHistory();
+  const location = useLocation();
+  const [action] = useState(() => actionOf(location.search));
   // Read once: the register action leads the way until a registration succeeds.
-  const [registerAction, setRegisterAction] = useState(() => action === "register");
+  const [registerAction, setRegisterAction] = useState(() => action === REGISTER_ACTION);
   const [baseTeam, setBaseTeam] = useState<Team | undefined>(undefined);
   const { transition } = useMotionTransition(SLIDE_SPRING);
 
@@ -75,7 +76,7 @@ export function AccountModal({ session, doClose, action }: AccountModalProps) {
   }, [derivedStep, goTo]);
 
   useEffect(() => {
-    if (action === "register") history.replace(HOME_ROUTE);
+    if (action === REGISTER_ACTION) history.replace(HOME_ROUTE);
     // The address is cleaned once, when the modal opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

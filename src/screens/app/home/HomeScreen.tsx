@@ -11,7 +11,7 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { lazy, Suspense, useCallback } from "react";
+import { lazy, Suspense, useCallback, useEffect } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
@@ -22,7 +22,9 @@ import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
-import { matchIdOf } from "./homeAddress";
+import { AccountFlow } from "../account/AccountFlow";
+import { useModalController } from "../ui/ModalController";
+import { actionOf, matchIdOf, REGISTER_ACTION } from "./homeAddress";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../ui/SaveRefusedNotice";
 import { MatchRow } from "./MatchRow";
@@ -68,6 +70,19 @@ export function HomeScreen() {
   const headerTeam = isConnected ? selectedUserTeam : undefined;
   const selectedClubId = userProfile?.selectedClubId;
   const selectedTeamId = userProfile?.selectedTeamId;
+  const accountFlow = useModalController();
+  const addressAction = actionOf(location.search);
+  const { isOpen: isAccountFlowOpen, doOpen: openAccountFlow } = accountFlow;
+  // A profile without a selected team, or an address asking for registration, leads into the flow.
+  const needsTeam = userProfile !== undefined && !userProfile.selectedTeamId;
+  const wantsRegistration = addressAction === REGISTER_ACTION;
+  // A build without hosted services has nothing to sign in to.
+  const hasAccounts = services.firebaseAuthService !== undefined;
+  useEffect(() => {
+    if (isLoading || isAccountFlowOpen || !hasAccounts) return;
+    if (needsTeam || wantsRegistration) openAccountFlow();
+  }, [isLoading, isAccountFlowOpen, hasAccounts, needsTeam, wantsRegistration, openAccountFlow]);
+
   const footerTeam =
     isConnected && selectedClubId && selectedTeamId
       ? { clubId: selectedClubId, teamId: selectedTeamId }
@@ -137,11 +152,13 @@ export function HomeScreen() {
         team={headerTeam}
         accountColor={selectedUserTeam?.color}
         initials={userProfile ? profileInitials(userProfile) : undefined}
+        onOpenAccount={hasAccounts ? () => openAccountFlow() : undefined}
       />
       <IonContent className="home-content">
         <SaveRefusedNotice />
         {body}
       </IonContent>
+      <AccountFlow controller={accountFlow} />
       <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
     </IonPage>
   );

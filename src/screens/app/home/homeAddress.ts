@@ -13,3 +13,6 @@ export function withRegisterAction(search: string): string {
   parameters.set(ACTION_PARAMETER, REGISTER_ACTION);
   return `?${parameters.toString()}`;
 }
+
+export const actionOf = (search: string): string | undefined =>
+  new URLSearchParams(search).get(ACTION_PARAMETER) ?? undefined;

@@ -1,0 +1,103 @@
+import { useMemo } from "react";
+
+import { config } from "../../../config";
+import { translate } from "../../../i18n/translate";
+import { useMatches } from "../../../state/MatchesProvider";
+import { useServices } from "../../../state/ServicesProvider";
+import { useTeamState } from "../../../state/TeamProvider";
+import { useUser } from "../../../state/UserProvider";
+import { currentLanguage } from "../../../storage/preferences";
+import type { AccountSession } from "./accountSession";
+
+const NO_CLUBS: AccountSession["clubs"] = [];
+
+/** Fails the way the account forms expect when this build has no hosted services to sign in to. */
+const unavailable = (): Promise<never> => Promise.reject(new Error(translate("errors.auth.userNotFound")));
+
+/** The account modal's view of the signed-in state, built from the providers. */
+export function useAccountSession(): AccountSession {
+  const services = useServices();
+  const { isLoading: isUserLoading, userProfile } = useUser();
+  const { localTeams } = useTeamState();
+  const { localMatches } = useMatches();
+  const { user, userAccess, reload } = services;
+
+  const auth = services.firebaseAuthService;
+  const profiles = services.firestoreUserProfileService;
+  const clubService = services.firestoreClubService;
+  const teamService = services.firestoreTeamService;
+  const matchService = services.firestoreMatchService;
+  const subscriptions = services.firestoreSubscribedEmailService;
+
+  // Null until the profile of a signed-in account has been delivered; undefined when it has none.
+  const profile = !user || isUserLoading ? null : userProfile;
+
+  return useMemo<AccountSession>(
+    () => ({
+      user: user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : undefined,
+      profile,
+      clubs: userAccess?.clubs ?? NO_CLUBS,
+      localTeams,
+      localMatches,
+      signIn: async (email, password) => {
+        if (!auth) return unavailable();
+        await auth.signIn(email, password);
+      },
+      signOut: async () => {
+        if (!auth) return unavailable();
+        await auth.signOut();
+      },
+      createUser: async (email, password) => {
+        if (!auth) return unavailable();
+        await auth.createUser(email, password);
+      },
+      sendEmailVerificationEmail: async () => {
+        if (!auth || !user) return unavailable();
+        await auth.sendEmailVerificationEmail(user);
+      },
+      sendPasswordResetEmail: async (email) => {
+        if (!auth) return unavailable();
+        await auth.sendPasswordResetEmail(email, { url: config.passwordResetContinueUrl });
+      },
+      reload,
+      setUserProfile: async (userId, fields) => {
+        if (!profiles) return unavailable();
+        await profiles.setUserProfile(userId, fields);
+      },
+      updateUserProfile: async (profileId, fields) => {
+        if (!profiles) return unavailable();
+        await profiles.updateUserProfile(profileId, fields);
+      },
+      createClub: async (club) => {
+        if (!clubService) return unavailable();
+        return (await clubService.createClub(club)).clubId;
+      },
+      createTeam: async (clubId, team) => {
+        if (!teamService) return unavailable();
+        return (await teamService.createTeam(clubId, team)).teamId;
+      },
+      createMatch: async (clubId, teamId, match, rival) => {
+        if (!matchService) return unavailable();
+        await matchService.createMatch(clubId, teamId, match, rival);
+      },
+      subscribeEmail: async (email) => {
+        if (!subscriptions) return unavailable();
+        await subscriptions.setSubscribedEmail(email, currentLanguage());
+      },
+    }),
+    [
+      user,
+      profile,
+      userAccess,
+      localTeams,
+      localMatches,
+      auth,
+      profiles,
+      clubService,
+      teamService,
+      matchService,
+      subscriptions,
+      reload,
+    ],
+  );
+}
