@@ -3,21 +3,7 @@ import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson } from "./support/browser";
 import { matchInProgress, storedMatches } from "./support/fixtures";
-
-/** Turns the open picker sheet's wheel to the option, waits until the wheel holds it, then taps "Ok". */
-async function pick(page: Page, option: string): Promise<void> {
-  const sheet = page.locator("ion-modal.picker-sheet.show-modal");
-  const target = sheet.locator("ion-picker-column-option", { hasText: new RegExp(`^${option}$`) });
-  const value = await target.evaluate((element) => (element as HTMLIonPickerColumnOptionElement).value);
-  await target.click();
-  await expect
-    .poll(() =>
-      sheet.locator("ion-picker-column").evaluate((column) => (column as HTMLIonPickerColumnElement).value),
-    )
-    .toBe(value);
-  await sheet.getByRole("button", { name: "Ok" }).click();
-  await sheet.waitFor({ state: "detached" });
-}
+import { pick } from "./support/picker";
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Settings" }).click();

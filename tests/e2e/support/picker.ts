@@ -1,0 +1,17 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** Turns the open picker sheet's wheel to the option, waits until the wheel holds it, then taps "Ok". */
+export async function pick(page: Page, option: string): Promise<void> {
+  const sheet = page.locator("ion-modal.picker-sheet.show-modal");
+  const target = sheet.locator("ion-picker-column-option", { hasText: new RegExp(`^${option}$`) });
+  const value = await target.evaluate((element) => (element as HTMLIonPickerColumnOptionElement).value);
+  await target.click();
+  await expect
+    .poll(() =>
+      sheet.locator("ion-picker-column").evaluate((column) => (column as HTMLIonPickerColumnElement).value),
+    )
+    .toBe(value);
+  await sheet.getByRole("button", { name: "Ok" }).click();
+  await sheet.waitFor({ state: "detached" });
+}
