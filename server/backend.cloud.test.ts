@@ -253,6 +253,17 @@ describe("TEAM_MATCHS", () => {
     expect(await data(`clubs/${club.clubId}/teams/${club.teamId}/matches/${match.id}`)).toBeUndefined();
   });
 
+  it("stores a match against a team that is not saved, without a rival", async () => {
+    const match = matchFixture(club.teamId, "unsaved-team");
+    const answer = await call("POST", API_ROUTES.TEAM_MATCHS(club.clubId, club.teamId), {
+      as: "CONTRIBUTOR",
+      body: { match },
+    });
+    expect(answer).toEqual({ status: 200, body: {} });
+    expect((await data(`clubs/${club.clubId}/teams/${club.teamId}/matches/${match.id}`))?.id).toBe(match.id);
+    expect(await data(`clubs/${club.clubId}/teams/${club.teamId}/rivals/unsaved-team`)).toBeUndefined();
+  });
+
   it("refuses a second import of the same match, keeping the first", async () => {
     const rival = rivalFixture();
     const match = matchFixture(club.teamId, rival.id);
@@ -278,6 +289,14 @@ describe("TEAM_MATCHS", () => {
       "a date that is no date",
       (m: ReturnType<typeof matchFixture>) => ({ ...m, createdAt: "yesterday" }),
       /^match\.createdAt: /,
+    ],
+    [
+      "the team on neither side",
+      (m: ReturnType<typeof matchFixture>) => ({
+        ...m,
+        formations: [{ teamId: "stranger", players: [], officials: [] }, m.formations[1]],
+      }),
+      /^match\.formations: /,
     ],
     [
       "a side of some other team",

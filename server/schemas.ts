@@ -136,7 +136,8 @@ const team = z.looseObject({
   updatedAt: isoDate.optional(),
 });
 
-export const matchImportBody = z.strictObject({ match: matchRecord, rival: team });
+// The rival is optional: a match against a team the bench never saved is imported on its own.
+export const matchImportBody = z.strictObject({ match: matchRecord, rival: team.optional() });
 
 export const invitationQuery = z.strictObject({
   email: z.email().transform((email) => email.toLowerCase()),

@@ -26,18 +26,23 @@ export const matchRoutes: RouteModule = (app, { db, caller }) => {
         [UserRole.ADMIN, UserRole.CONTRIBUTOR],
         "Only the team's admins and contributors may add a match",
       );
-      if (rival.id === teamId) throw new HttpError(400, "rival.id: a team cannot be its own rival");
+      if (rival?.id === teamId) throw new HttpError(400, "rival.id: a team cannot be its own rival");
       const sides = match.formations.flatMap((formation) => (formation ? [formation.teamId] : []));
-      if (sides.some((side) => side !== teamId && side !== rival.id)) {
+      if (!sides.includes(teamId)) {
+        throw new HttpError(400, "match.formations: the team plays on neither side");
+      }
+      if (rival && sides.some((side) => side !== teamId && side !== rival.id)) {
         throw new HttpError(400, "match.formations: a side belongs neither to the team nor to the rival");
       }
 
       const batch = db.batch();
       batch.create(db.doc(`${paths.teamMatches(clubId, teamId)}/${match.id}`), wholeDocument(match));
-      batch.set(
-        db.doc(`${paths.teamRivals(clubId, teamId)}/${rival.id}`),
-        wholeDocument({ ...rival, clubId }),
-      );
+      if (rival) {
+        batch.set(
+          db.doc(`${paths.teamRivals(clubId, teamId)}/${rival.id}`),
+          wholeDocument({ ...rival, clubId }),
+        );
+      }
       try {
         await batch.commit();
       } catch (error) {

@@ -15,8 +15,8 @@ export class FirestoreMatchService {
     private readonly db: FirestoreDBService,
   ) {}
 
-  /** Imports a match together with its rival through the back end. */
-  createMatch(clubId: string, teamId: string, match: Match, rival: Team): Promise<void> {
+  /** Imports a match through the back end, with its rival when that team is known. */
+  createMatch(clubId: string, teamId: string, match: Match, rival: Team | undefined): Promise<void> {
     return this.http.post(this.http.API_ROUTES.TEAM_MATCHS(clubId, teamId), { match, rival });
   }
 
