@@ -140,6 +140,20 @@ describe("FirebaseAuthService against the Auth emulator", () => {
     expect(user.emailVerified).toBe(true);
   });
 
+  it("refuses to re-send the verification e-mail for an account that is not the signed-in one", async () => {
+    const service = new FirebaseAuthService({}, auth);
+    await service.createUser(address("eve"), PASSWORD);
+    const failure = await service
+      .sendEmailVerificationEmail({ uid: "someone-else" })
+      .catch((error: unknown) => error);
+    expect(resolveErrorMessage(failure, "emailVerification.errorText")).toBe("User not found");
+    await service.signOut();
+    const signedOut = await service
+      .sendEmailVerificationEmail({ uid: "someone-else" })
+      .catch((error: unknown) => error);
+    expect(resolveErrorMessage(signedOut)).toBe("User not found");
+  });
+
   it("yields the new account while the verification e-mail is still on its way", async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -71,8 +71,16 @@ export class FirebaseAuthService {
     return credential;
   }
 
-  sendEmailVerificationEmail(user: User): Promise<void> {
-    return sendEmailVerification(user);
+  /**
+   * Sends the verification e-mail again. Screens hold the account as plain data, so the service's own
+   * signed-in account is used, and only when it is the one named.
+   */
+  sendEmailVerificationEmail(account: { uid: string }): Promise<void> {
+    const current = this.auth.currentUser;
+    if (!current || current.uid !== account.uid) {
+      return Promise.reject(Object.assign(new Error("User not found"), { code: "auth/user-not-found" }));
+    }
+    return sendEmailVerification(current);
   }
 
   sendPasswordResetEmail(email: string, settings: { url?: string } = {}): Promise<void> {
