@@ -118,7 +118,7 @@ describe("the account flow", () => {
     await pick(page, "U16");
     await create.getByRole("button", { name: "Next" }).click();
 
-    await page.locator("ion-modal.account-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.account-modal").waitFor({ state: "hidden" });
     await page.locator(".home-header").getByText("U16 Women").waitFor();
     const row = page.locator(".match-summary");
     await row.getByText("Tigers").waitFor();
@@ -145,12 +145,12 @@ describe("the account flow", () => {
     const myTeams = step(page, "MY_TEAMS");
     await myTeams.getByText("Harbour HC").waitFor();
     await myTeams.getByRole("button", { name: /Seniors/ }).click();
-    await page.locator("ion-modal.account-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.account-modal").waitFor({ state: "hidden" });
     await page.locator(".home-header").getByText("Seniors").waitFor();
 
     await openAccountFlow(page);
     await page.getByRole("button", { name: "Sign out" }).click();
-    await page.locator("ion-modal.account-modal").waitFor({ state: "detached" });
+    await page.locator("ion-modal.account-modal").waitFor({ state: "hidden" });
     await page.locator(".match-summary").getByText("Lions").waitFor();
     expect(await page.locator(".home-header").getByText("Seniors").count()).toBe(0);
   });
