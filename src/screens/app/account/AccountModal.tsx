@@ -23,6 +23,8 @@ const HOME_ROUTE = "/home";
 /** How far off the centre a step starts or ends its slide, in points. */
 const SLIDE_DISTANCE = 1000;
 const SLIDE_SPRING = { type: "spring", stiffness: 75, mass: 0.5 } as const;
+/** How long a created team may take to arrive as the profile's selection before the modal closes anyway. */
+export const SELECTION_WAIT_MS = 5000;
 
 const slideVariants = {
   enter: (direction: StepDirection) => ({ x: direction * SLIDE_DISTANCE, opacity: 0 }),
@@ -81,6 +83,21 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The platform selects a created team for the user. Closing before that selection arrives would only have
+  // the home screen open the modal again for a profile without a team, so the modal waits for it, even if
+  // the step has meanwhile moved on with the new access list.
+  const [createdTeamId, setCreatedTeamId] = useState<string | undefined>(undefined);
+  const selectedTeamId = profile?.selectedTeamId;
+  useEffect(() => {
+    if (createdTeamId === undefined) return undefined;
+    if (selectedTeamId === createdTeamId) {
+      doClose();
+      return undefined;
+    }
+    const fallback = setTimeout(doClose, SELECTION_WAIT_MS);
+    return () => clearTimeout(fallback);
+  }, [createdTeamId, selectedTeamId, doClose]);
+
   const hasLocalTeams = localTeams.length > 0;
   const links = useMemo(
     () => ({
@@ -133,7 +150,7 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
         session={session}
         baseTeam={baseTeam}
         goToSelectTeam={links.goToSelectTeam}
-        doClose={doClose}
+        onCreated={setCreatedTeamId}
       />
     ),
     [AuthStep.MY_TEAMS]: () => (

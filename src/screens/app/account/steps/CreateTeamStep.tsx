@@ -14,7 +14,8 @@ export interface CreateTeamStepProps {
   session: AccountSession;
   baseTeam: Team | undefined;
   goToSelectTeam: () => void;
-  doClose: () => void;
+  /** Called with the new team's id once the club, the team and the match are created. */
+  onCreated: (teamId: string) => void;
 }
 
 const options = <V extends string>(values: readonly V[], key: string, argument: string) =>
@@ -24,7 +25,7 @@ const GENDER_OPTIONS = options(Object.values(GENDER), "format.gender", "gender")
 const LEVEL_OPTIONS = options(Object.values(LEVEL), "format.level", "level");
 const CATEGORY_OPTIONS = options(Object.values(CATEGORY), "format.category", "category");
 
-export function CreateTeamStep({ session, baseTeam, goToSelectTeam, doClose }: CreateTeamStepProps) {
+export function CreateTeamStep({ session, baseTeam, goToSelectTeam, onCreated }: CreateTeamStepProps) {
   const [clubName, setClubName] = useState(baseTeam?.name ?? "");
   const [color, setColor] = useState(baseTeam?.color ?? DEFAULT_COLOR);
   const [address, setAddress] = useState("");
@@ -54,7 +55,7 @@ export function CreateTeamStep({ session, baseTeam, goToSelectTeam, doClose }: C
       const upload = matchUploadFor(baseTeam.id, teamId, session.localMatches, session.localTeams);
       if (upload) await session.createMatch(clubId, teamId, upload.match, upload.rival);
     }
-    doClose();
+    onCreated(teamId);
   }, STATUS_IDLE_DELAYS_MS.createTeam);
 
   return (
