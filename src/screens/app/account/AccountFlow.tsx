@@ -1,18 +1,24 @@
+import { IonSpinner } from "@ionic/react";
+import { lazy, Suspense } from "react";
+
 import { translate } from "../../../i18n/translate";
 import { ModalController, type useModalController } from "../ui/ModalController";
-import { AccountModal } from "./AccountModal";
-import { useAccountSession } from "./useAccountSession";
+import "./AccountFlow.css";
 
-function ConnectedAccountModal({ doClose }: { doClose: () => void }) {
-  const session = useAccountSession();
-  return <AccountModal session={session} doClose={doClose} />;
-}
+// The account flow is not part of the first view: its steps come when the modal first opens.
+const ConnectedAccountModal = lazy(() =>
+  import("./ConnectedAccountModal").then(({ ConnectedAccountModal }) => ({ default: ConnectedAccountModal })),
+);
 
 /** The account modal as a full-screen sheet over the home screen. */
 export function AccountFlow({ controller }: { controller: ReturnType<typeof useModalController> }) {
   return (
     <ModalController controller={controller} className="account-modal" aria-label={translate("login.name")}>
-      {(doClose) => <ConnectedAccountModal doClose={doClose} />}
+      {(doClose) => (
+        <Suspense fallback={<IonSpinner name="crescent" className="account-modal__loading" />}>
+          <ConnectedAccountModal doClose={doClose} />
+        </Suspense>
+      )}
     </ModalController>
   );
 }

@@ -7,6 +7,7 @@ export function clubTeamName(category: CATEGORY, gender: GENDER): string {
 }
 
 const createdAtTime = (match: Match): number => {
+  if (match.createdAt === undefined) return Number.NEGATIVE_INFINITY;
   const time = new Date(match.createdAt).getTime();
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
