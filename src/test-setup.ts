@@ -41,14 +41,6 @@ afterEach(() => {
 
 // An unmounted sheet of the interface kit finishes its dismissal a few ticks later; let it finish before
 // the file's window is torn down, or it reaches for a document that is gone.
-// A loaded machine stretches those ticks, so wait for two animation frames as well as a generous delay.
+// A loaded machine stretches those ticks, so the wait is generous.
 const SHEET_DISMISS_MS = 500;
-const nextFrame = () =>
-  new Promise<void>((resolve) =>
-    typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => resolve()) : resolve(),
-  );
-afterAll(async () => {
-  await nextFrame();
-  await nextFrame();
-  await new Promise<void>((resolve) => setTimeout(resolve, SHEET_DISMISS_MS));
-});
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_DISMISS_MS)));
