@@ -158,7 +158,7 @@ export function HomeScreen() {
         <SaveRefusedNotice />
         {body}
       </IonContent>
-      <AccountFlow controller={accountFlow} />
+      {hasAccounts && <AccountFlow controller={accountFlow} />}
       <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
     </IonPage>
   );
