@@ -11,7 +11,7 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { lazy, Suspense, useCallback, useEffect } from "react";
+import { lazy, Suspense, useCallback } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
@@ -22,14 +22,18 @@ import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
-import { AccountFlow } from "../account/AccountFlow";
 import { useModalController } from "../ui/ModalController";
-import { actionOf, matchIdOf, REGISTER_ACTION } from "./homeAddress";
+import { matchIdOf } from "./homeAddress";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../ui/SaveRefusedNotice";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
+
+// The way into the account flow comes with the hosted services, which a build may not have.
+const AccountEntry = lazy(() =>
+  import("../account/AccountEntry").then(({ AccountEntry }) => ({ default: AccountEntry })),
+);
 
 // Damaged records are rare: their row, with the clipboard, comes only when there is one to show.
 const DamagedRecordRow = lazy(() =>
@@ -71,17 +75,9 @@ export function HomeScreen() {
   const selectedClubId = userProfile?.selectedClubId;
   const selectedTeamId = userProfile?.selectedTeamId;
   const accountFlow = useModalController();
-  const addressAction = actionOf(location.search);
-  const { isOpen: isAccountFlowOpen, doOpen: openAccountFlow } = accountFlow;
   // A profile without a selected team, or an address asking for registration, leads into the flow.
-  const needsTeam = userProfile !== undefined && !userProfile.selectedTeamId;
-  const wantsRegistration = addressAction === REGISTER_ACTION;
-  // A build without hosted services has nothing to sign in to.
+  // A build without hosted services has nothing to sign in to; with them, the account flow comes along.
   const hasAccounts = services.firebaseAuthService !== undefined;
-  useEffect(() => {
-    if (isLoading || isAccountFlowOpen || !hasAccounts) return;
-    if (needsTeam || wantsRegistration) openAccountFlow();
-  }, [isLoading, isAccountFlowOpen, hasAccounts, needsTeam, wantsRegistration, openAccountFlow]);
 
   const footerTeam =
     isConnected && selectedClubId && selectedTeamId
@@ -152,13 +148,17 @@ export function HomeScreen() {
         team={headerTeam}
         accountColor={selectedUserTeam?.color}
         initials={userProfile ? profileInitials(userProfile) : undefined}
-        onOpenAccount={hasAccounts ? () => openAccountFlow() : undefined}
+        onOpenAccount={hasAccounts ? () => accountFlow.doOpen() : undefined}
       />
       <IonContent className="home-content">
         <SaveRefusedNotice />
         {body}
       </IonContent>
-      {hasAccounts && <AccountFlow controller={accountFlow} />}
+      {hasAccounts && (
+        <Suspense fallback={null}>
+          <AccountEntry controller={accountFlow} isLoading={isLoading} profile={userProfile} />
+        </Suspense>
+      )}
       <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
     </IonPage>
   );
