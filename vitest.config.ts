@@ -1,6 +1,19 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
+/**
+ * The interface kit finishes a sheet's dismissal asynchronously; when a test file's window is torn down
+ * first, that dismissal reaches for a document that no longer exists. It is the test window's end, not
+ * the app's behaviour, so exactly that failure is not reported; every other unhandled error still is.
+ */
+function isDismissalAfterTeardown(error: { name?: string; message?: string; stack?: string }): boolean {
+  return (
+    error.name === "ReferenceError" &&
+    error.message === "document is not defined" &&
+    (error.stack ?? "").includes("dismissNestedModals")
+  );
+}
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -10,5 +23,6 @@ export default defineConfig({
     exclude: ["**/node_modules/**", "**/*.cloud.test.*"],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
+    onUnhandledError: (error) => !isDismissalAfterTeardown(error),
   },
 });
