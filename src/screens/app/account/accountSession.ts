@@ -1,4 +1,5 @@
-import type { CATEGORY, GENDER, LEVEL, Match, Official, Player, Team } from "../../../engine";
+import type { NewClub, NewClubTeam } from "../../../cloud/records";
+import type { Match, Team } from "../../../engine";
 import type { ClubAccess, UserProfile } from "../../../state/accountRecords";
 import type { StepAccount } from "./authStep";
 
@@ -6,23 +7,7 @@ export interface SessionAccount extends StepAccount {
   uid: string;
 }
 
-export interface NewClub {
-  name: string;
-  color: string;
-  address: string;
-}
-
-export interface NewClubTeam {
-  clubName: string;
-  clubColor: string;
-  name: string;
-  color: string;
-  players: Player[];
-  officials: Official[];
-  gender: GENDER;
-  category: CATEGORY;
-  level: LEVEL;
-}
+export type { NewClub, NewClubTeam };
 
 export type ProfileFields = Pick<UserProfile, "firstName" | "lastName" | "email" | "preferences">;
 
