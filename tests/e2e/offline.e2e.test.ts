@@ -3,10 +3,16 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 
 import { openApp, storedJson } from "./support/browser";
-import { matchInProgress, storedMatches } from "./support/fixtures";
+import { LIONS, TIGERS, matchInProgress, storedTeamsAndMatches } from "./support/fixtures";
 import { settledBox } from "./support/longPress";
+import { pick } from "./support/picker";
 
-type StoredMatch = { id: string; timeline: { type: string; teamId: string }[] };
+type StoredEvent = { type: string; teamId: string; teamMemberId?: string };
+type StoredMatch = { id: string; status: string; time: number; timeline: StoredEvent[] };
+
+// Teams with players, so that the match created offline can record a scorer.
+const lions = { ...LIONS, players: [{ id: "lions-9", number: 9 }] };
+const tigers = { ...TIGERS, players: [{ id: "tigers-7", number: 7 }] };
 
 const storedTypes = async (page: Page) =>
   (await storedJson<StoredMatch[]>(page, "matches"))?.[0].timeline.map((event) => event.type);
@@ -28,9 +34,9 @@ describe("installable offline app", () => {
     expect(icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(["192x192", "512x512"]));
   });
 
-  it("starts with the network gone after one visit, opens a match and creates one, and keeps them", async () => {
+  it("starts with the network gone after one visit, opens a match, creates and plays one, and keeps it", async () => {
     const app = await openApp({
-      storage: storedMatches(matchInProgress({ status: "PAUSED" })),
+      storage: storedTeamsAndMatches([lions, tigers], [matchInProgress({ status: "PAUSED" })]),
       reducedMotion: true,
     });
     const { page, context } = app;
@@ -41,7 +47,7 @@ describe("installable offline app", () => {
     await context.setOffline(true);
     await page.reload();
     await page.locator(".match-summary").getByText("Lions").waitFor();
-    const kept = await storedJson<StoredMatch[]>(page, "matches");
+    const before = await storedJson<StoredMatch[]>(page, "matches");
     expect(await storedTypes(page)).toEqual(["GOAL", "GOAL", "GOAL"]);
 
     // A new match offline takes the place of the one kept so far; its screen comes from the cache.
@@ -55,11 +61,36 @@ describe("installable offline app", () => {
     await settledBox(page.getByRole("button", { name: "Back" }));
     await expect
       .poll(async () => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].id)
-      .not.toBe(kept?.[0].id);
+      .not.toBe(before?.[0].id);
     const created = (await storedJson<StoredMatch[]>(page, "matches"))?.[0].id;
+
+    // Still offline: place both stored teams, start the clock and record a goal with its scorer.
+    for (const team of ["Lions", "Tigers"]) {
+      await page.getByRole("button", { name: "Add a team" }).first().click();
+      await pick(page, `${team} \\(1 player\\)`);
+    }
+    await page.getByRole("button", { name: "Start" }).click();
+    await page.getByRole("button", { name: "Pause" }).waitFor();
+    await page.clock.runFor(3000);
+    await page.getByRole("button", { name: "Lions 0" }).click();
+    await page.getByRole("button", { name: "9", exact: true }).click();
+    await page.getByRole("button", { name: "Lions 1" }).waitFor();
+    await page.getByRole("button", { name: "Pause" }).click();
+    await page.getByRole("button", { name: "Start" }).waitFor();
+    const played = (await storedJson<StoredMatch[]>(page, "matches"))?.[0];
+    expect(played).toMatchObject({ id: created, status: "PAUSED" });
+    expect(played?.time).toBeGreaterThanOrEqual(3);
 
     await page.reload();
     await page.getByRole("button", { name: "New match" }).waitFor();
-    expect((await storedJson<StoredMatch[]>(page, "matches"))?.map((match) => match.id)).toEqual([created]);
+    const kept = await storedJson<StoredMatch[]>(page, "matches");
+    expect(kept).toEqual([played]);
+    expect(
+      kept?.[0].timeline.map(({ type, teamId, teamMemberId }) => ({ type, teamId, teamMemberId })),
+    ).toEqual([{ type: "GOAL", teamId: lions.id, teamMemberId: "lions-9" }]);
+    // The screen shows what was kept, not just the storage: the row and the reopened match.
+    await page.locator(".match-summary").getByText("Lions").click();
+    await page.getByRole("button", { name: "Lions 1" }).waitFor();
+    await page.getByRole("button", { name: "Tigers 0" }).waitFor();
   });
 });
