@@ -206,6 +206,52 @@ describe("event entry", () => {
     await bar(page, "Lions").getByRole("button", { name: "Shot (2)" }).waitFor();
   });
 
+  it("shows only the opposing team's shirts from the goalkeeper step's first frame, with motion on", async () => {
+    // Motion stays on: a fade that carries the shooter's shirts over into the next step is the fault to catch.
+    const opened = await openApp({
+      storage: { teams: JSON.stringify([LIONS, TIGERS]), matches: JSON.stringify([pausedMatch()]) },
+      path: "/home",
+    });
+    app = opened;
+    const { page } = opened;
+    await page.locator(".match-summary").getByText("Lions").click();
+    await settledBox(page.getByRole("button", { name: "Back" }));
+    await bar(page, "Lions").getByRole("button", { name: "Shot" }).click();
+    await popover(page).getByRole("heading", { name: "Select the shooter" }).waitFor();
+
+    // Every state of the step's grid is noted as the DOM changes, before the browser paints it.
+    await page.evaluate((title) => {
+      const seen: string[][] = [];
+      (window as unknown as { goalkeeperStepShirts: string[][] }).goalkeeperStepShirts = seen;
+      const note = () => {
+        const heading = [...document.querySelectorAll("ion-modal.cl-top-popover h2")].find(
+          (element) => element.textContent === title,
+        );
+        const sheet = heading?.closest(".cl-top-popover-content");
+        if (!sheet) return;
+        seen.push(
+          [...sheet.querySelectorAll(".cl-member-grid .cl-shirt")].map(
+            (shirt) =>
+              `${shirt.getAttribute("aria-label")} ${getComputedStyle(shirt.querySelector(".cl-shirt-fill") as Element).backgroundColor}`,
+          ),
+        );
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
+    }, "Select the opposing goalkeeper");
+    await popover(page).getByRole("button", { name: "7 J. Dupont" }).click();
+    await popover(page).getByRole("heading", { name: "Select the opposing goalkeeper" }).waitFor();
+    // Longer than any fade of the grid, so that shirts on their way out would have been seen.
+    await page.waitForTimeout(1200);
+
+    const states = await page.evaluate(
+      () => (window as unknown as { goalkeeperStepShirts: string[][] }).goalkeeperStepShirts,
+    );
+    const tigersShirts = ["1 rgb(220, 38, 38)", "5 rgb(220, 38, 38)"];
+    expect(states.length).toBeGreaterThan(0);
+    expect(states[0]).toEqual(tigersShirts);
+    expect(new Set(states.flat())).toEqual(new Set(tigersShirts));
+  });
+
   it("keeps a shot either from the goal area or at a target, and a penalty throw at the penalty mark", async () => {
     const guarded = pausedMatch({}, { players: [inGoal("tiger-1"), onBench("tiger-5")] });
     app = await openMatch({}, guarded);

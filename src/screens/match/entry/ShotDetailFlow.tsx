@@ -120,6 +120,7 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
         />
         {team && (
           <MemberSections
+            key={`shooter-${team.id}`}
             team={team}
             players={presentPlayers(team, formation)}
             badge={(member) => shooterShotCount(timeline, member.id)}
@@ -144,7 +145,9 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
           teamName={teamName(opposingTeam)}
           teamColor={opposingTeam.color}
         />
+        {/* A grid of its own: reusing the shooter's would fade his team's shirts out over this step. */}
         <MemberSections
+          key={`goalkeeper-${opposingTeam.id}`}
           team={opposingTeam}
           players={presentPlayers(opposingTeam, opposingFormation)}
           badge={(member) => facedShotCount(timeline, member.id)}
