@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
 import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { settledBox } from "./support/longPress";
 import { screenshot } from "./support/screenshot";
+import { PHONE_VIEWPORT } from "./support/testConfig";
 
 const LIONS = {
   id: "team-lions",
@@ -252,6 +254,51 @@ describe("insight", () => {
     const teamTitle = page.getByRole("heading", { name: "Lions's shots" });
     await teamTitle.waitFor();
     expect(await showsWholeText(teamTitle)).toBe(true);
+  });
+
+  it("keeps the players' names in view while the figures scroll sideways, and points on until the last column", async () => {
+    const { page } = await openMatchList(playedMatch({ time: 660, period: 1, status: "PAUSED" }));
+    expect(page.viewportSize()).toEqual(PHONE_VIEWPORT);
+    await openMatchScreen(page);
+    await page.getByRole("button", { name: "Insight" }).click();
+    await page.locator(".cl-comparison").getByRole("button", { name: "Lions" }).click();
+    const scroller = page.getByRole("region", { name: "Players" });
+    await scroller.waitFor();
+    const hint = page.locator(".cl-players-more");
+    const name = page.getByRole("button", { name: "Kim" });
+    const nameBox = await settledBox(name);
+    const scrollTo = async (left: number) => {
+      await scroller.evaluate((element, to) => element.scrollTo({ left: to }), left);
+      await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    };
+    const { scrollWidth, clientWidth } = await scroller.evaluate((element) => ({
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+    }));
+    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    expect(await hint.isVisible()).toBe(true);
+
+    // Halfway: more columns still follow, and the name has not moved.
+    await scrollTo((scrollWidth - clientWidth) / 2);
+    expect(await hint.isVisible()).toBe(true);
+    expect(await name.boundingBox()).toEqual(nameBox);
+
+    await scrollTo(scrollWidth);
+    await expect.poll(() => hint.count()).toBe(0);
+    expect(await name.boundingBox()).toEqual(nameBox);
+    // The name is drawn over the figures passing under it, not hidden by them.
+    const { x, y, width, height } = nameBox;
+    expect(
+      await page.evaluate(
+        ([pointX, pointY]) => document.elementFromPoint(pointX, pointY)?.textContent,
+        [x + width / 2, y + height / 2],
+      ),
+    ).toBe("Kim");
+    await screenshot(page, "insight-players-scrolled-end");
+
+    // Back at the start, the sign shows again.
+    await scroller.evaluate((element) => element.scrollTo({ left: 0 }));
+    await hint.waitFor();
   });
 
   it("shows the end of a finished match with confetti, dismisses it and shows it again on the next opening", async () => {

@@ -6,6 +6,8 @@ import {
   useTable,
   type Header,
 } from "@tanstack/react-table";
+import { IonIcon } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
 import { useMemo, type ReactNode } from "react";
 import { memberName, playerStatistics } from "../../../engine";
 import type { Match, Player, Team } from "../../../engine";
@@ -19,6 +21,7 @@ import {
   type PlayerColumnDefinition,
   type PlayerRow,
 } from "./playerColumns";
+import { useMoreToTheRight } from "./useMoreToTheRight";
 
 export interface PlayersTableProps {
   team: Team;
@@ -73,6 +76,7 @@ export function PlayersTable({ team, matches, players, renderName }: PlayersTabl
   );
   const table = useTable({ features, columns, data, getRowId: (row) => row.player.id });
   const locale = deviceLocale();
+  const { attach: attachScroller, hasMore: hasMoreColumns } = useMoreToTheRight<HTMLDivElement>();
 
   const headerContent = (header: TableHeader): ReactNode => {
     const id = header.column.id;
@@ -121,47 +125,62 @@ export function PlayersTable({ team, matches, players, renderName }: PlayersTabl
   };
 
   return (
-    <div className="cl-players-scroll">
-      <table className="cl-players-table">
-        <thead>
-          {table.getHeaderGroups().map((group) => (
-            <tr key={group.id}>
-              {group.headers.map((header) => (
-                <th
-                  key={header.id}
-                  scope="col"
-                  className={headerClass(header.column.id)}
-                  title={headerTitle(header.column.id)}
-                  aria-sort={ariaSort(header)}
-                >
-                  {header.column.getCanSort() ? (
-                    <button
-                      type="button"
-                      className="cl-players-sort"
-                      onClick={header.column.getToggleSortingHandler()}
-                    >
-                      {headerContent(header)}
-                    </button>
-                  ) : (
-                    headerContent(header)
-                  )}
-                </th>
-              ))}
-            </tr>
-          ))}
-        </thead>
-        <tbody>
-          {table.getRowModel().rows.map((row) => (
-            <tr key={row.id}>
-              {row.getAllCells().map((cell) => (
-                <td key={cell.id} className={headerClass(cell.column.id)}>
-                  {cellContent(cell.column.id, row.original)}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+    <div className="cl-players-frame">
+      {/* Focusable, so that a keyboard can scroll the figures sideways too. */}
+      <div
+        ref={attachScroller}
+        className="cl-players-scroll"
+        tabIndex={0}
+        role="region"
+        aria-label={translate("match.setup.players.title")}
+      >
+        <table className="cl-players-table">
+          <thead>
+            {table.getHeaderGroups().map((group) => (
+              <tr key={group.id}>
+                {group.headers.map((header) => (
+                  <th
+                    key={header.id}
+                    scope="col"
+                    className={headerClass(header.column.id)}
+                    title={headerTitle(header.column.id)}
+                    aria-sort={ariaSort(header)}
+                  >
+                    {header.column.getCanSort() ? (
+                      <button
+                        type="button"
+                        className="cl-players-sort"
+                        onClick={header.column.getToggleSortingHandler()}
+                      >
+                        {headerContent(header)}
+                      </button>
+                    ) : (
+                      headerContent(header)
+                    )}
+                  </th>
+                ))}
+              </tr>
+            ))}
+          </thead>
+          <tbody>
+            {table.getRowModel().rows.map((row) => (
+              <tr key={row.id}>
+                {row.getAllCells().map((cell) => (
+                  <td key={cell.id} className={headerClass(cell.column.id)}>
+                    {cellContent(cell.column.id, row.original)}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      {/* The wide table gives no other sign that more figures follow beyond the screen's edge. */}
+      {hasMoreColumns && (
+        <span className="cl-players-more" aria-hidden="true">
+          <IonIcon icon={chevronForward} />
+        </span>
+      )}
     </div>
   );
 }
