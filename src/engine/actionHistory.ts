@@ -52,22 +52,38 @@ export interface ActionHistory {
 
 export const emptyActionHistory = (): ActionHistory => ({ undo: [], redo: [] });
 
-// Records compare by their stored form: a Date equals its ISO text, key order and undefined fields do not
-// count, so a change read back from the device still matches the match it was made on.
-function canonical(value: unknown): unknown {
-  if (value instanceof Date) return value.toISOString();
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value && typeof value === "object") {
-    const entries = Object.entries(value as Record<string, unknown>)
-      .filter(([, field]) => field !== undefined)
-      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return Object.fromEntries(entries.map(([key, field]) => [key, canonical(field)]));
-  }
-  return value;
-}
+// Records are never changed in place: an event or line-up entry an action left alone is the same object
+// afterwards, and only the few an action replaced are compared, field by field. Those compare as stored: a
+// Date equals its ISO text, key order and undefined fields do not count, so a change read back from the
+// device still matches the match it was made on.
+const storedForm = (value: unknown): unknown =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : value;
 
-const sameValue = (a: unknown, b: unknown): boolean =>
-  JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+const definedKeys = (record: object): string[] =>
+  Object.keys(record).filter((key) => (record as Record<string, unknown>)[key] !== undefined);
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const first = storedForm(a);
+  const second = storedForm(b);
+  if (first === second) return true;
+  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null) {
+    return false;
+  }
+  if (Array.isArray(first) || Array.isArray(second)) {
+    return (
+      Array.isArray(first) &&
+      Array.isArray(second) &&
+      first.length === second.length &&
+      first.every((item, index) => sameValue(item, second[index]))
+    );
+  }
+  const keys = definedKeys(first);
+  if (keys.length !== definedKeys(second).length) return false;
+  const left = first as Record<string, unknown>;
+  const right = second as Record<string, unknown>;
+  return keys.every((key) => sameValue(left[key], right[key]));
+}
 
 /** Countdowns run on between an action and its undo; they are no part of what the action changed. */
 function withoutCountdown(event: MatchEvent): Omit<MatchEvent, "timeRemaining"> {
@@ -76,20 +92,35 @@ function withoutCountdown(event: MatchEvent): Omit<MatchEvent, "timeRemaining"> 
 }
 
 const sameEvent = (a: MatchEvent, b: MatchEvent): boolean =>
-  sameValue(withoutCountdown(a), withoutCountdown(b));
+  a === b || sameValue(withoutCountdown(a), withoutCountdown(b));
 
+/**
+ * The events an action left alone keep their objects and their order, so only the stretch between the
+ * common start and the common end of the two lists can hold a change: recording an event on a long match
+ * looks at the few events it placed, not at every event of the match.
+ */
 function diffTimeline(before: readonly MatchEvent[], after: readonly MatchEvent[]): TimelineChange {
-  const beforeById = new Map(before.map((event) => [event.id, event]));
-  const afterIds = new Set(after.map((event) => event.id));
+  const shorter = Math.min(before.length, after.length);
+  let start = 0;
+  while (start < shorter && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < shorter - start && before[before.length - 1 - end] === after[after.length - 1 - end]) {
+    end += 1;
+  }
+  const changedBefore = before.slice(start, before.length - end);
+  const changedAfter = after.slice(start, after.length - end);
+  const beforeById = new Map(changedBefore.map((event) => [event.id, event]));
+  const afterIds = new Set(changedAfter.map((event) => event.id));
   const added: PlacedEvent[] = [];
   const updated: TimelineChange["updated"] = [];
-  after.forEach((event, index) => {
+  changedAfter.forEach((event, offset) => {
     const old = beforeById.get(event.id);
-    if (!old) added.push({ index, event });
-    // Records are never changed in place: the same object is the same event, with nothing to serialise.
-    else if (old !== event && !sameEvent(old, event)) updated.push({ before: old, after: event });
+    if (!old) added.push({ index: start + offset, event });
+    else if (!sameEvent(old, event)) updated.push({ before: old, after: event });
   });
-  const removed = before.flatMap((event, index) => (afterIds.has(event.id) ? [] : [{ index, event }]));
+  const removed = changedBefore.flatMap((event, offset) =>
+    afterIds.has(event.id) ? [] : [{ index: start + offset, event }],
+  );
   return { added, removed, updated };
 }
 
@@ -97,9 +128,7 @@ function diffMembers<T extends { id: string }>(before: readonly T[], after: read
   const beforeById = new Map(before.map((member) => [member.id, member]));
   return after.flatMap((member) => {
     const old = beforeById.get(member.id);
-    return old && old !== member && !sameValue(old, member)
-      ? [{ id: member.id, before: old, after: member }]
-      : [];
+    return old && !sameValue(old, member) ? [{ id: member.id, before: old, after: member }] : [];
   });
 }
 
@@ -107,9 +136,10 @@ const formationOf = (formations: Match["formations"], teamId: string): Formation
   formations.find((formation) => formation?.teamId === teamId) ?? undefined;
 
 function diffLineUps(before: Match["formations"], after: Match["formations"]): LineUpChange[] {
+  if (before === after) return [];
   return after.flatMap((formation) => {
     const old = formation ? formationOf(before, formation.teamId) : undefined;
-    if (!formation || !old) return [];
+    if (!formation || !old || old === formation) return [];
     const players = diffMembers(old.players, formation.players);
     const officials = diffMembers(old.officials, formation.officials);
     return players.length + officials.length > 0 ? [{ teamId: formation.teamId, players, officials }] : [];
@@ -257,7 +287,8 @@ export function applyAction(target: ActionTarget, action: MatchAction): AppliedC
   let formations = target.formations;
 
   if (action.swap) {
-    if (!sameValue(teamIdsOf(formations), action.swap)) return undefined;
+    const [left, right] = teamIdsOf(formations);
+    if (left !== action.swap[0] || right !== action.swap[1]) return undefined;
     formations = [formations[1], formations[0]];
     fields.formations = formations;
     applied.swap = action.swap;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   buzzer,
+  diffRecords,
   emptyActionHistory,
   EventType,
   MatchService,
@@ -13,7 +14,9 @@ import {
   Status,
   type ActionHistory,
   type EventDraft,
+  type Formation,
   type Match,
+  type MatchEvent,
   type Team,
 } from "./index";
 
@@ -347,5 +350,63 @@ describe("the history", () => {
     service.resetMatch();
     expect(histories.at(-1)).toEqual(emptyActionHistory());
     expect(service.canUndo).toBe(false);
+  });
+});
+
+describe("what an action changed", () => {
+  const event = (id: string, time: number, fields: Partial<MatchEvent> = {}): MatchEvent => ({
+    id,
+    createdAt: new Date("2024-03-02T15:00:00Z"),
+    type: EventType.GOAL,
+    teamId: HOME,
+    period: 1,
+    time,
+    ...fields,
+  });
+  const [a, b, c] = [event("a", 10), event("b", 20), event("c", 30)];
+  const lineUp: Formation = {
+    teamId: HOME,
+    players: [{ id: "p7", isPresent: true, changes: [] }],
+    officials: [],
+  };
+  const record = (timeline: MatchEvent[], formation = lineUp) => ({
+    timeline,
+    formations: [formation, null] as Match["formations"],
+  });
+
+  it.each([
+    ["a copy of the list holding the same events", [a, b, c]],
+    [
+      "an event replaced by an equal copy read back from the device",
+      [a, { ...b, createdAt: "2024-03-02T15:00:00.000Z" }, c],
+    ],
+    ["an event whose countdown alone ran on", [a, { ...b, timeRemaining: 3 }, c]],
+  ])("finds nothing in %s", (_, after) => {
+    expect(diffRecords(record([a, b, c]), record(after))).toEqual({});
+  });
+
+  it("names the events placed, taken out and edited, each where it stands", () => {
+    const inserted = event("d", 25);
+    const edited = { ...a, teamMemberId: "p9" };
+    expect(diffRecords(record([a, b, c]), record([edited, inserted, c]))).toEqual({
+      timeline: {
+        added: [{ index: 1, event: inserted }],
+        removed: [{ index: 1, event: b }],
+        updated: [{ before: a, after: edited }],
+      },
+    });
+  });
+
+  it("finds a line-up entry changed in a new formation and nothing in an equal copy", () => {
+    const copy: Formation = { ...lineUp, players: [{ ...lineUp.players[0] }] };
+    expect(diffRecords(record([a]), record([a], copy))).toEqual({});
+    const absent: Formation = { ...lineUp, players: [{ ...lineUp.players[0], isPresent: false }] };
+    expect(diffRecords(record([a]), record([a], absent)).lineUps).toEqual([
+      {
+        teamId: HOME,
+        players: [{ id: "p7", before: lineUp.players[0], after: absent.players[0] }],
+        officials: [],
+      },
+    ]);
   });
 });

@@ -293,6 +293,30 @@ describe("LocalStorageDBService", () => {
       expect(localStorage.getItem("notes.unreadable")).toBe(text);
     });
 
+    it("checks a list before overrideItems replaces it unless it is the one this store wrote last", async () => {
+      const recordCheck = vi.fn((_key: string, raw: unknown) =>
+        typeof raw === "object" && raw !== null
+          ? { ok: true as const, record: raw as { id: string } }
+          : { ok: false as const },
+      );
+      const checked = new LocalStorageDBService({ recordCheck });
+      try {
+        await checked.overrideItems("notes", [{ id: "t1", text: "A" }]);
+        recordCheck.mockClear();
+        await checked.overrideItems("notes", [{ id: "t1", text: "B" }]);
+        expect(recordCheck).not.toHaveBeenCalled();
+
+        // Another writer put an entry no reader can draw in its place: it is checked and kept aside.
+        const foreign = JSON.stringify([{ id: "t1", text: "B" }, 7]);
+        localStorage.setItem("notes", foreign);
+        await checked.overrideItems("notes", [{ id: "t1", text: "C" }]);
+        expect(recordCheck).toHaveBeenCalled();
+        expect(localStorage.getItem("notes.unreadable")).toBe(foreign);
+      } finally {
+        checked.detach();
+      }
+    });
+
     it("replaces a readable list without a backup", async () => {
       localStorage.setItem("notes", JSON.stringify([{ id: "t1", text: "A" }]));
       await db.overrideItems("notes", [{ id: "t2", text: "B" }]);

@@ -77,6 +77,12 @@ export class LocalStorageDBService {
   private attached = false;
   /** The text being delivered to listeners right now, parsed once for all of them. */
   private delivery: { text: string; value?: StoredValue } | undefined;
+  /**
+   * By key, the last list this store wrote whole from the app's own records. While the key still holds that
+   * text there is nothing in it to keep aside, so the next such write need not read and check it: a running
+   * match writes its whole record every second.
+   */
+  private readonly ownLists = new Map<string, string>();
 
   constructor(options: LocalStorageDBOptions = {}) {
     this.storage = options.storage === undefined ? defaultStorage() : (options.storage ?? undefined);
@@ -286,8 +292,12 @@ export class LocalStorageDBService {
   /** Writes exactly this list under the key; what it replaces that no screen could draw is kept first. */
   overrideItems(key: string, records: readonly object[]): Promise<void> {
     return this.write(() => {
-      if (this.checkedEntries(key, this.readText(key)).damaged.length > 0) this.keepBeforeReplacing(key);
-      this.set(key, JSON.stringify(records));
+      const current = this.readText(key);
+      const isOwnList = current !== null && current === this.ownLists.get(key);
+      if (!isOwnList && this.checkedEntries(key, current).damaged.length > 0) this.keepBeforeReplacing(key);
+      const text = JSON.stringify(records);
+      this.set(key, text);
+      this.ownLists.set(key, text);
     });
   }
 
