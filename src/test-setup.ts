@@ -44,3 +44,20 @@ afterEach(() => {
 // A loaded machine stretches those ticks, so the wait is generous.
 const SHEET_DISMISS_MS = 500;
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_DISMISS_MS)));
+
+// jsdom lays nothing out, and the match screen's event list draws only the rows that fit its height: give
+// it the height of a phone's list, so that tests of a few events see all of them.
+const EVENT_LIST_HEIGHT_PX = 800;
+const clientHeight =
+  typeof HTMLElement === "undefined"
+    ? undefined
+    : Object.getOwnPropertyDescriptor(Element.prototype, "clientHeight");
+if (clientHeight?.get) {
+  const measured = clientHeight.get;
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains("cl-event-list") ? EVENT_LIST_HEIGHT_PX : measured.call(this);
+    },
+  });
+}

@@ -491,15 +491,23 @@ describe("centre column", () => {
     }
 
     // Every row's author and label is shown whole, neither cut short nor clamped.
-    const cutTexts = await page
-      .locator(".cl-event-list")
-      .locator(".cl-event-author, .cl-event-label")
-      .evaluateAll((texts) =>
-        texts
-          .filter((text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight)
-          .map((text) => text.textContent),
-      );
-    expect(cutTexts).toEqual([]);
-    expect(await page.getByTestId("event-row").count()).toBe(busyMatch.timeline.length);
+    const list = page.locator(".cl-event-list");
+    const cutTexts = () =>
+      list
+        .locator(".cl-event-author, .cl-event-label")
+        .evaluateAll((texts) =>
+          texts
+            .filter((text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight)
+            .map((text) => text.textContent),
+        );
+    expect(await cutTexts()).toEqual([]);
+    // Only the rows in view are drawn; scrolled to its end, the list shows the match's first event, a goal.
+    const rowsDrawn = page.getByTestId("event-row");
+    expect(await rowsDrawn.count()).toBeLessThan(busyMatch.timeline.length);
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const lastItem = list.locator("li[aria-posinset]").last();
+    await expect.poll(() => lastItem.getAttribute("aria-posinset")).toBe(String(busyMatch.timeline.length));
+    expect(await lastItem.locator(".cl-event-score").textContent()).toBe("1-0");
+    expect(await cutTexts()).toEqual([]);
   });
 });

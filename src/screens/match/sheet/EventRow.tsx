@@ -1,13 +1,9 @@
-import { motion } from "motion/react";
 import { memo, useCallback } from "react";
-import type { KeyboardEvent } from "react";
+import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { Side } from "../../../engine";
 import { useLongPress } from "../controls/useLongPress";
-import { useMotionTransition } from "../useMotionTransition";
 import type { EventRowData } from "./eventRowData";
 import "./sheet.css";
-
-const ROW_TRANSITION = { duration: 0.2 };
 
 interface EventRowProps extends EventRowData {
   /** Opens the event's edition; absent, a long press does nothing. Kept stable across clock ticks. */
@@ -22,8 +18,17 @@ export function editOnKey(event: KeyboardEvent, edit: () => void): void {
 }
 
 /**
- * One recorded event on the match screen, mirrored on the right side. Its props are plain values, so a
- * clock tick, which leaves every event's texts as they were, does not redraw it.
+ * A click that no pointer made (Enter or Space on the focused button, or a screen reader's activation) opens
+ * the edition; a finger's tap does not, since a long press is what opens it there.
+ */
+function editOnActivation(event: MouseEvent, edit: () => void): void {
+  if (event.detail === 0) edit();
+}
+
+/**
+ * One recorded event on the match screen, mirrored on the right side: the content of one item of the event
+ * list. Its props are plain values, so a clock tick, which leaves every event's texts as they were, does not
+ * redraw it. For users who may edit it is a button, reached and operated by keyboard as well.
  */
 export const EventRow = memo(function EventRow({
   id,
@@ -39,30 +44,12 @@ export const EventRow = memo(function EventRow({
   labelTone,
   onEdit,
 }: EventRowProps) {
-  const { transition, animatesLayout } = useMotionTransition(ROW_TRANSITION);
   const edit = useCallback(() => onEdit?.(id), [onEdit, id]);
   const longPress = useLongPress(onEdit ? edit : undefined);
-  const editable = onEdit
-    ? {
-        ...longPress,
-        role: "button",
-        tabIndex: 0,
-        "aria-haspopup": "dialog" as const,
-        onKeyDown: (event: KeyboardEvent) => editOnKey(event, edit),
-      }
-    : {};
+  const className = side === Side.RIGHT ? "cl-event-row is-right" : "cl-event-row";
 
-  return (
-    <motion.li
-      layout={animatesLayout}
-      initial={{ opacity: 0, scale: 0.9 }}
-      animate={{ opacity: 1, scale: 1 }}
-      exit={{ opacity: 0, scale: 0.9 }}
-      transition={transition}
-      className={side === Side.RIGHT ? "cl-event-row is-right" : "cl-event-row"}
-      data-testid="event-row"
-      {...editable}
-    >
+  const content: ReactNode = (
+    <>
       <span className="cl-event-bubble" aria-hidden="true">
         {emoji}
       </span>
@@ -87,6 +74,26 @@ export const EventRow = memo(function EventRow({
           )}
         </span>
       </span>
-    </motion.li>
+    </>
+  );
+
+  if (!onEdit) {
+    return (
+      <div className={className} data-testid="event-row">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid="event-row"
+      aria-haspopup="dialog"
+      {...longPress}
+      onClick={(event) => editOnActivation(event, edit)}
+    >
+      {content}
+    </button>
   );
 });

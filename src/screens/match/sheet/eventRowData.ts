@@ -6,11 +6,11 @@ import {
   eventEmoji,
   eventMinuteMark,
   groupEventsByPeriod,
-  scoreAt,
   sideOfTeam,
+  sortEvents,
   teamIdAtSide,
 } from "../../../engine";
-import type { Match, TeamBySide } from "../../../engine";
+import type { Match, MatchEvent, TeamBySide } from "../../../engine";
 import { eventLabel, upperFirst } from "./eventLabel";
 import type { EventLabelTone } from "./eventLabel";
 
@@ -35,6 +35,27 @@ export interface PeriodRows {
   rows: EventRowData[];
 }
 
+/**
+ * Each goal's running score of both sides, in one pass over the timeline in its order: the score of a team
+ * at a goal counts that team's goals up to and including it, as `scoreAt` does, without a scan per goal.
+ */
+function runningScores(
+  timeline: readonly MatchEvent[],
+  leftTeamId: string | undefined,
+  rightTeamId: string | undefined,
+): Map<string, { left: number; right: number }> {
+  const scores = new Map<string, { left: number; right: number }>();
+  let left = 0;
+  let right = 0;
+  for (const event of sortEvents(timeline)) {
+    if (!GOAL_TYPES.includes(event.type)) continue;
+    if (event.teamId === leftTeamId) left += 1;
+    if (event.teamId === rightTeamId) right += 1;
+    scores.set(event.id, { left, right });
+  }
+  return scores;
+}
+
 /** The rows of the match screen's event list, newest first, grouped by period. */
 export function eventRowPeriods(
   match: Pick<Match, "timeline" | "formations" | "periodDuration">,
@@ -42,6 +63,7 @@ export function eventRowPeriods(
 ): PeriodRows[] {
   const leftTeamId = teamIdAtSide(match.formations, Side.LEFT);
   const rightTeamId = teamIdAtSide(match.formations, Side.RIGHT);
+  const scores = runningScores(match.timeline, leftTeamId, rightTeamId);
 
   return groupEventsByPeriod(match.timeline, "desc").map(({ period, events }) => ({
     period,
@@ -51,6 +73,7 @@ export function eventRowPeriods(
       if (side === undefined) return [];
       const isGoal = GOAL_TYPES.includes(event.type);
       const label = eventLabel(event.type);
+      const score = isGoal ? scores.get(event.id) : undefined;
       return [
         {
           id: event.id,
@@ -61,8 +84,8 @@ export function eventRowPeriods(
           // The row names the author only: a shot's goalkeeper belongs to the match sheet.
           author: upperFirst(eventAuthor(event, getTeamBySide(match.formations, side), undefined).author),
           isGoal,
-          leftScore: isGoal ? scoreAt(match.timeline, event, leftTeamId, GOAL_TYPES) : 0,
-          rightScore: isGoal ? scoreAt(match.timeline, event, rightTeamId, GOAL_TYPES) : 0,
+          leftScore: score?.left ?? 0,
+          rightScore: score?.right ?? 0,
           label: label.text,
           labelTone: label.tone,
         },
