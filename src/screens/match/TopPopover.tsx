@@ -1,5 +1,6 @@
 import { IonModal } from "@ionic/react";
 import type { ReactNode } from "react";
+import { useOverlayEscape } from "./useOverlayEscape";
 import "./TopPopover.css";
 
 interface TopPopoverProps {
@@ -8,6 +9,11 @@ interface TopPopoverProps {
   onDidDismiss: () => void;
   /** Forms set this to false: a stray tap beside them must not lose what was typed. */
   backdropDismiss?: boolean;
+  /**
+   * Answers Escape in place of the kit, which lets a sheet that ignores taps beside it ignore Escape too:
+   * a form closes on it as its close button does.
+   */
+  onEscape?: () => void;
   label?: string;
   children: ReactNode;
 }
@@ -17,9 +23,11 @@ export function TopPopover({
   isOpen,
   onDidDismiss,
   backdropDismiss = true,
+  onEscape,
   label,
   children,
 }: TopPopoverProps) {
+  const escapeAnchor = useOverlayEscape(onEscape);
   return (
     <IonModal
       isOpen={isOpen}
@@ -28,7 +36,9 @@ export function TopPopover({
       onDidDismiss={onDidDismiss}
       aria-label={label}
     >
-      <div className="cl-top-popover-content">{children}</div>
+      <div ref={escapeAnchor} className="cl-top-popover-content">
+        {children}
+      </div>
     </IonModal>
   );
 }

@@ -34,6 +34,7 @@ export function MemberAddition({ request, matchService, onAdded, onClose }: Memb
     <TopPopover
       isOpen={request !== undefined}
       backdropDismiss={false}
+      onEscape={onClose}
       onDidDismiss={() => setShown(undefined)}
     >
       {shown && (

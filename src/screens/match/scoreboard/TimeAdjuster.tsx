@@ -22,11 +22,14 @@ export function TimeAdjuster({ onAdjust, onDismiss }: TimeAdjusterProps) {
 
   useEffect(() => {
     panel.current?.querySelector("button")?.focus();
+    // Caught on the way down and stopped there: the kit's own Escape would close the whole match screen.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onDismiss();
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      onDismiss();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey, { capture: true });
+    return () => window.removeEventListener("keydown", onKey, { capture: true });
   }, [onDismiss]);
 
   return (

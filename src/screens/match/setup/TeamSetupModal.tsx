@@ -12,6 +12,7 @@ import { ModalHeader } from "../controls/ModalHeader";
 import { TeamPickerSheet } from "../TeamPickerSheet";
 import { TopPopover } from "../TopPopover";
 import { useConfirm } from "../useConfirm";
+import { useOverlayEscape } from "../useOverlayEscape";
 import { AddMemberButton } from "./AddMemberButton";
 import { blurOnEnter } from "./blurOnEnter";
 import { OfficialForm } from "./OfficialForm";
@@ -153,6 +154,8 @@ export function TeamSetupModal({
   };
 
   const closeForm = () => setForm(undefined);
+  // Escape closes as the close button does, asking first when something would be lost.
+  const escapeAnchor = useOverlayEscape(requestClose);
   const canSave = canSaveTeam(working);
 
   return (
@@ -180,7 +183,7 @@ export function TeamSetupModal({
           />
         </IonButtons>
       </ModalHeader>
-      <IonContent className="cl-setup-content">
+      <IonContent ref={escapeAnchor} className="cl-setup-content">
         <TeamMemberGrid
           title={translate("match.setup.players.title")}
           members={working.players}
@@ -246,7 +249,12 @@ export function TeamSetupModal({
         }}
       />
 
-      <TopPopover isOpen={form !== undefined} backdropDismiss={false} onDidDismiss={closeForm}>
+      <TopPopover
+        isOpen={form !== undefined}
+        backdropDismiss={false}
+        onEscape={closeForm}
+        onDidDismiss={closeForm}
+      >
         {form?.kind === "player" && (
           <PlayerForm
             player={form.player}
