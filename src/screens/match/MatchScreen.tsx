@@ -104,6 +104,34 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     }
   }, [isTimerIncremental, setIsTimerIncremental, presentErrorToast]);
   const start = useCallback(() => matchService.startMatch(), [matchService]);
+
+  // The start and pause buttons come and go with the clock: focus follows to the one now in charge of it.
+  const runButton = useRef<HTMLButtonElement>(null);
+  const bigStartButton = useRef<HTMLButtonElement>(null);
+  const focusesRunButton = useRef(false);
+  const shownStatus = useRef(match.status);
+  const startFromCentre = useCallback(() => {
+    focusesRunButton.current = true;
+    matchService.startMatch();
+  }, [matchService]);
+  useEffect(() => {
+    if (shownStatus.current === match.status) return;
+    shownStatus.current = match.status;
+    const target =
+      focusesRunButton.current || isFocusLost() ? (runButton.current ?? bigStartButton.current) : null;
+    focusesRunButton.current = false;
+    target?.focus({ preventScroll: true });
+  }, [match.status]);
+
+  // A sheet that placed a team took away the "+" it was opened from: focus goes to that side's team instead.
+  const matchBody = useRef<HTMLDivElement>(null);
+  const closedSetupSide = useRef<Side | undefined>(undefined);
+  const focusSideIfLost = useCallback((side: Side) => {
+    if (!isFocusLost()) return;
+    matchBody.current
+      ?.querySelector<HTMLElement>(`[data-side="${side}"] button`)
+      ?.focus({ preventScroll: true });
+  }, []);
   const pauseClock = useCallback(() => matchService.pauseMatch(), [matchService]);
   const adjust = useCallback((seconds: number) => matchService.adjustMatchTime(seconds), [matchService]);
   const reset = useCallback(
@@ -242,6 +270,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             onPause={pauseClock}
             onReset={reset}
             onAdjust={adjust}
+            runButtonRef={runButton}
           />
           <span className="cl-top-bar-end">{insightButton}</span>
         </div>
@@ -249,7 +278,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
         <ReadOnlyNotice />
       </IonHeader>
       <IonContent className="cl-match-content" scrollY={false}>
-        <div className={bodyClasses(teamsBySide)}>
+        <div ref={matchBody} className={bodyClasses(teamsBySide)}>
           <TeamPanel
             side={Side.LEFT}
             team={teamsBySide[Side.LEFT]}
@@ -269,7 +298,8 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             periods={periods}
             onEventEdit={editEvent}
             showsBigStart={showsBigStart}
-            onStart={start}
+            onStart={startFromCentre}
+            bigStartRef={bigStartButton}
           />
           <TeamPanel
             side={Side.RIGHT}
@@ -297,7 +327,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       <TeamPickerSheet
         isOpen={teamPicker.isOpen}
         teams={selectableTeams(teams, setupOppositeTeamId)}
-        onDismiss={() => setTeamPicker((picker) => ({ ...picker, isOpen: false }))}
+        onDismiss={() => {
+          setTeamPicker((picker) => ({ ...picker, isOpen: false }));
+          focusSideIfLost(teamPicker.side);
+        }}
         onCreateNew={() => setSetupSide(teamPicker.side)}
         onChoose={(team: Team) => matchService.setTeamFormationAtSide(teamPicker.side, team)}
       />
@@ -329,7 +362,11 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       <IonModal
         className="cl-screen-modal"
         isOpen={setupSide !== undefined}
-        onDidDismiss={() => setSetupSide(undefined)}
+        onDidDismiss={() => {
+          setSetupSide(undefined);
+          if (closedSetupSide.current !== undefined) focusSideIfLost(closedSetupSide.current);
+          closedSetupSide.current = undefined;
+        }}
       >
         {setupSide !== undefined && (
           <TeamSetupModal
@@ -338,7 +375,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             side={setupSide}
             removeFormationByTeamId={(teamId) => matchService.removeFormationByTeamId(teamId)}
             onSave={(team) => matchService.setTeamFormationAtSide(setupSide, team)}
-            onClose={() => setSetupSide(undefined)}
+            onClose={() => {
+              closedSetupSide.current = setupSide;
+              setSetupSide(undefined);
+            }}
           />
         )}
       </IonModal>
@@ -347,6 +387,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     </>
   );
 }
+
+/** Whether the element that had focus has gone, leaving a keyboard user at the top of the page. */
+const isFocusLost = (): boolean =>
+  document.activeElement === null || document.activeElement === document.body;
 
 /** The event list widens only over a panel that holds a team: an empty one keeps its "+" in its middle. */
 function bodyClasses(teamsBySide: readonly (Team | undefined)[]): string {

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { play } from "ionicons/icons";
 import { AnimatePresence, motion } from "motion/react";
+import type { Ref } from "react";
 import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { useMotionTransition } from "../useMotionTransition";
 
@@ -9,16 +10,18 @@ const SPRING = { type: "spring", stiffness: 260, damping: 22 } as const;
 interface BigStartButtonProps {
   isShown: boolean;
   onStart: () => void;
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The large play sign before a period begins and once it is over; it grows away when pressed. */
-export function BigStartButton({ isShown, onStart }: BigStartButtonProps) {
+export function BigStartButton({ isShown, onStart, buttonRef }: BigStartButtonProps) {
   const { transition } = useMotionTransition(SPRING);
   return (
     <AnimatePresence>
       {isShown && (
         <motion.button
           key="big-start"
+          ref={buttonRef}
           type="button"
           className="cl-big-start"
           aria-label={ICON_BUTTON_NAMES.start}

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { swapHorizontal } from "ionicons/icons";
-import { memo } from "react";
+import { memo, type Ref } from "react";
 import type { MatchEvent } from "../../../engine";
 import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { BigStartButton } from "./BigStartButton";
@@ -20,6 +20,7 @@ interface CentreColumnProps {
   onEventEdit?: (eventId: string) => void;
   showsBigStart: boolean;
   onStart: () => void;
+  bigStartRef?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -38,6 +39,7 @@ export const CentreColumn = memo(function CentreColumn({
   onEventEdit,
   showsBigStart,
   onStart,
+  bigStartRef,
 }: CentreColumnProps) {
   return (
     <div className="cl-centre">
@@ -58,7 +60,7 @@ export const CentreColumn = memo(function CentreColumn({
       </div>
       <EventList periods={periods} onEventEdit={onEventEdit} />
       <div className="cl-big-start-slot">
-        <BigStartButton isShown={showsBigStart} onStart={onStart} />
+        <BigStartButton isShown={showsBigStart} onStart={onStart} buttonRef={bigStartRef} />
       </div>
     </div>
   );

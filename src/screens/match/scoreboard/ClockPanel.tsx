@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { pause, play, refresh } from "ionicons/icons";
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState, type Ref } from "react";
 import {
   Status,
   displayedClockSeconds,
@@ -26,6 +26,8 @@ interface ClockPanelProps {
   onPause: () => void;
   onReset: () => void;
   onAdjust: (seconds: number) => void;
+  /** The pause or small start button, for the screen to give it focus. */
+  runButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** Reset, the clock with its period, and the pause or small start button. */
@@ -38,6 +40,7 @@ export const ClockPanel = memo(function ClockPanel({
   onPause,
   onReset,
   onAdjust,
+  runButtonRef,
 }: ClockPanelProps) {
   const [isAdjusting, setIsAdjusting] = useState(false);
   const openAdjuster = useCallback(() => setIsAdjusting(true), []);
@@ -88,24 +91,16 @@ export const ClockPanel = memo(function ClockPanel({
         {isAdjusting && <TimeAdjuster onAdjust={onAdjust} onDismiss={closeAdjuster} />}
       </div>
       <div className="cl-clock-slot">
-        {showsPause && (
+        {(showsPause || showsStart) && (
+          // One button for both, so that focus stays on it as the clock starts and stops.
           <button
+            ref={runButtonRef}
             type="button"
-            className="cl-round-button"
-            aria-label={ICON_BUTTON_NAMES.pause}
-            onClick={onPause}
+            className={showsPause ? "cl-round-button" : "cl-round-button is-success"}
+            aria-label={showsPause ? ICON_BUTTON_NAMES.pause : ICON_BUTTON_NAMES.start}
+            onClick={showsPause ? onPause : onStart}
           >
-            <IonIcon icon={pause} aria-hidden="true" />
-          </button>
-        )}
-        {showsStart && (
-          <button
-            type="button"
-            className="cl-round-button is-success"
-            aria-label={ICON_BUTTON_NAMES.start}
-            onClick={onStart}
-          >
-            <IonIcon icon={play} aria-hidden="true" />
+            <IonIcon icon={showsPause ? pause : play} aria-hidden="true" />
           </button>
         )}
       </div>

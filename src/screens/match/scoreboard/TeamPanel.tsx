@@ -33,7 +33,7 @@ export const TeamPanel = memo(function TeamPanel({
 
   if (!team) {
     return (
-      <section className={`cl-team-panel is-empty ${sideClass}`}>
+      <section className={`cl-team-panel is-empty ${sideClass}`} data-side={side}>
         {canContribute && (
           <button
             type="button"
@@ -49,7 +49,7 @@ export const TeamPanel = memo(function TeamPanel({
   }
 
   return (
-    <section className={`cl-team-panel ${sideClass}`} aria-label={team.name}>
+    <section className={`cl-team-panel ${sideClass}`} aria-label={team.name} data-side={side}>
       {canContribute ? (
         <button
           type="button"
