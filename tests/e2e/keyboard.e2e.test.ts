@@ -1,0 +1,265 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+
+import { openApp, storedJson } from "./support/browser";
+import { screenshot } from "./support/screenshot";
+
+type StoredEvent = { type: string; teamId: string; teamMemberId?: string };
+type StoredMatch = { status: string; timeline: StoredEvent[] };
+type StoredTeam = { id: string; name: string; players: { id: string; number: number }[] };
+
+/** The focused control as assistive technology names it, such as `button "Lions 0"`. */
+async function focused(page: Page): Promise<string> {
+  // An interface-kit button holds the real one in its shadow root: the innermost match is the focused one.
+  const focus = page.locator("*:focus").last();
+  if ((await focus.count()) === 0) return "nothing";
+  const [line] = (await focus.ariaSnapshot()).split("\n");
+  const found = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+  return found ? `${found[1]} "${found[2] ?? ""}"` : line;
+}
+
+const button = (name: string) => `button "${name}"`;
+
+/** Presses a key and gives the screen a moment to answer it (a sheet opening or closing). */
+async function press(page: Page, key: string, settle = 0): Promise<void> {
+  await page.keyboard.press(key);
+  if (settle > 0) await page.waitForTimeout(settle);
+}
+
+/** Presses Tab (or Shift+Tab) as many times as given and returns each focused control in turn. */
+async function tabs(page: Page, count: number, key = "Tab"): Promise<string[]> {
+  const path: string[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press(key);
+    path.push(await focused(page));
+  }
+  return path;
+}
+
+/** Tabs until the named control has focus; fails when it does not come within a cycle. */
+async function tabTo(page: Page, target: string | RegExp, key = "Tab"): Promise<void> {
+  const isTarget = (control: string) =>
+    typeof target === "string" ? control === target : target.test(control);
+  for (let step = 0; step < 40; step += 1) {
+    if (isTarget(await focused(page))) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${String(target)} never took focus; focus is on ${await focused(page)}`);
+}
+
+/** Waits until the named control has focus (a closing sheet hands it back after its animation). */
+const focusComesTo = (page: Page, target: string) =>
+  expect.poll(() => focused(page), { timeout: 5000 }).toBe(target);
+
+/** Names the team in the set-up, adds players up to the given count and saves, all from the keyboard. */
+async function setUpTeam(page: Page, name: string, playerCount: number, saveKey: string): Promise<void> {
+  const heading = page.getByRole("textbox", { name: "Team name" });
+  await heading.waitFor();
+  await tabTo(page, 'textbox "Team name"');
+  await press(page, "Control+A");
+  await page.keyboard.type(name);
+  await tabTo(page, button("Add"));
+  for (let count = 1; count < playerCount; count += 1) await press(page, count % 2 ? "Enter" : " ");
+  await expect.poll(() => page.locator(".cl-member-grid .cl-shirt").count()).toBe(playerCount);
+  await tabTo(page, button("Save"));
+  await press(page, saveKey);
+  await heading.waitFor({ state: "detached" });
+}
+
+describe("keyboard only", () => {
+  it("plays a whole match from the keyboard: teams, clock, a goal, a suspension, the match sheet", async () => {
+    const { page } = await openApp({ reducedMotion: true, path: "/home" });
+    await page.getByRole("button", { name: "New match" }).waitFor();
+
+    await tabTo(page, button("New match"));
+    await press(page, "Enter");
+    const back = page.getByRole("button", { name: "Back" });
+    await back.waitFor();
+    await page.waitForTimeout(600);
+    // The header from left to right, then the two empty sides.
+    await tabTo(page, button("Back"));
+    expect(await tabs(page, 4)).toEqual([
+      button("00:00 First period"),
+      button("Insight"),
+      button("Add a team"),
+      button("Add a team"),
+    ]);
+
+    // The left side, one step back: its set-up opens at once, since no team is stored yet.
+    expect(await tabs(page, 1, "Shift+Tab")).toEqual([button("Add a team")]);
+    await press(page, "Enter");
+    await page.getByRole("textbox", { name: "Team name" }).waitFor();
+    await page.waitForTimeout(400);
+    await tabTo(page, button("Close"));
+    expect(await tabs(page, 6)).toEqual([
+      'textbox "Team name"',
+      'textbox "Team color"',
+      button("Add"),
+      button("1"),
+      button("Add"),
+      button("Save"),
+    ]);
+    // A player's form is a sheet over the set-up: Escape closes that sheet only, back onto the shirt.
+    await tabTo(page, button("1"));
+    await press(page, "Enter");
+    const form = page.getByRole("textbox", { name: "First name" });
+    await form.waitFor();
+    await press(page, "Escape");
+    await form.waitFor({ state: "detached" });
+    await focusComesTo(page, button("1"));
+    await page.getByRole("textbox", { name: "Team name" }).waitFor();
+    // Escape on the set-up of a team not saved yet asks first, as its close button does.
+    await press(page, "Escape");
+    const confirm = page.locator("ion-alert").getByText("Close without saving?");
+    await confirm.waitFor();
+    await press(page, "Escape");
+    await confirm.waitFor({ state: "detached" });
+    await page.getByRole("textbox", { name: "Team name" }).waitFor();
+
+    await setUpTeam(page, "Lions", 3, "Enter");
+    // The "+" went with the set-up; focus lands on the team now in its place.
+    await focusComesTo(page, button("Lions"));
+    await tabTo(page, button("Add a team"));
+    await press(page, " ");
+    await setUpTeam(page, "Tigers", 2, " ");
+    await focusComesTo(page, button("Tigers"));
+    const teams = await storedJson<StoredTeam[]>(page, "teams");
+    expect(teams?.map((team) => [team.name, team.players.length])).toEqual([
+      ["Lions", 3],
+      ["Tigers", 2],
+    ]);
+
+    // Reading order: the header, the left team, the centre, the right team, then each team's bar.
+    await tabTo(page, button("Back"));
+    const cycle = await tabs(page, 21);
+    expect(cycle).toEqual([
+      button("00:00 First period"),
+      button("Insight"),
+      button("Lions"),
+      button("Lions 0"),
+      button("Swap sides"),
+      button("Start"),
+      button("Tigers"),
+      button("Tigers 0"),
+      ...["Shot", "Offensive event", "Defensive event", "Sanction", "Formation", "Time-out"].flatMap(
+        (name) => [button(name)],
+      ),
+      ...["Shot", "Offensive event", "Defensive event", "Sanction", "Formation", "Time-out"].flatMap(
+        (name) => [button(name)],
+      ),
+      button("Back"),
+    ]);
+    // Backwards it is the same path in reverse.
+    expect(await tabs(page, 21, "Shift+Tab")).toEqual(
+      [...cycle.slice(0, -1)].reverse().concat(button("Back")),
+    );
+    await screenshot(page, "keyboard-teams");
+
+    // The clock: the big start with Enter, then pause with Space and start again with Enter, focus staying put.
+    await tabTo(page, button("Start"));
+    await press(page, "Enter");
+    await focusComesTo(page, button("Pause"));
+    await page.clock.runFor(3000);
+    await press(page, " ");
+    await focusComesTo(page, button("Start"));
+    await expect
+      .poll(async () => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].status)
+      .toBe("PAUSED");
+    await press(page, "Enter");
+    await focusComesTo(page, button("Pause"));
+    // The clock itself switches its direction with either key.
+    await press(page, "Shift+Tab");
+    expect(await focused(page)).toMatch(/^button "00:0\d First period"$/);
+    await press(page, "Enter");
+    expect(await focused(page)).toMatch(/^button "(29:5\d|30:00) First period"$/);
+    await press(page, " ");
+    expect(await focused(page)).toMatch(/^button "00:0\d First period"$/);
+
+    // The time adjuster opens from the clock with the context-menu key, as a long press would; Escape
+    // closes it alone and gives focus back to the clock.
+    await press(page, "Shift+F10");
+    await focusComesTo(page, button("-30"));
+    await tabTo(page, button("+10"));
+    await press(page, "Enter");
+    await press(page, "Escape");
+    await expect.poll(() => focused(page)).toMatch(/^button "00:1\d First period"$/);
+    await back.waitFor();
+
+    // A goal with its scorer: the score with Enter, the scorer's shirt with Space.
+    await tabTo(page, button("Lions 0"));
+    await press(page, "Enter");
+    const picker = page.getByRole("heading", { name: "Goal" });
+    await picker.waitFor();
+    await tabTo(page, button("2"));
+    await press(page, " ");
+    await picker.waitFor({ state: "detached" });
+    await focusComesTo(page, button("Lions 1"));
+    // The other team's score opens with Space, and Escape closes its picker without a goal.
+    await tabTo(page, button("Tigers 0"));
+    await press(page, " ");
+    await picker.waitFor();
+    await press(page, "Escape");
+    await picker.waitFor({ state: "detached" });
+    await focusComesTo(page, button("Tigers 0"));
+
+    // A suspension from the Lions' sanctions: the list with Enter, Escape closes the list alone.
+    await tabTo(page, button("Sanction"));
+    await press(page, "Enter");
+    await focusComesTo(page, button("Yellow card"));
+    await press(page, "Escape");
+    await focusComesTo(page, button("Sanction"));
+    await back.waitFor();
+    await press(page, " ");
+    await focusComesTo(page, button("Yellow card"));
+    await tabTo(page, button("2' suspension"));
+    await press(page, " ");
+    const suspension = page.getByRole("heading", { name: "2' suspension" });
+    await suspension.waitFor();
+    await tabTo(page, button("3"));
+    await press(page, "Enter");
+    await suspension.waitFor({ state: "detached" });
+    await focusComesTo(page, button("Sanction (1)"));
+    await page.getByRole("button", { name: /^2' suspension 3 0[12]:\d\d$/ }).waitFor();
+
+    const lions = teams?.[0];
+    const timeline = (await storedJson<StoredMatch[]>(page, "matches"))?.[0].timeline ?? [];
+    const numberOf = (id?: string) => lions?.players.find((player) => player.id === id)?.number;
+    expect(timeline.map((event) => [event.type, event.teamId, numberOf(event.teamMemberId)])).toEqual([
+      ["GOAL", lions?.id, 2],
+      ["TWO_MINUTE_SUSPENSION", lions?.id, 3],
+    ]);
+    await screenshot(page, "keyboard-events");
+
+    // The match sheet, from the insight screen; Escape closes the top sheet each time, focus going back.
+    await tabTo(page, button("Insight"), "Shift+Tab");
+    await press(page, "Enter");
+    const insight = page.locator("ion-title", { hasText: "Insight" });
+    await insight.waitFor();
+    await page.waitForTimeout(400);
+    await tabTo(page, button("Close"));
+    await press(page, "Tab");
+    // The chart card is named by its caption, whatever else it reads out.
+    const chartCard = /^button "Timeline goals/;
+    await tabTo(page, chartCard);
+    await press(page, " ");
+    const sheet = page.getByRole("table", { name: "Match sheet" });
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    await tabTo(page, button("Close"));
+    expect(await tabs(page, 1)).toEqual([button("First period")]);
+    await screenshot(page, "keyboard-sheet");
+    await press(page, "Escape");
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => focused(page), { timeout: 5000 }).toMatch(chartCard);
+    expect(await insight.count()).toBe(1);
+    await press(page, "Escape");
+    await insight.waitFor({ state: "detached" });
+    await focusComesTo(page, button("Insight"));
+    await back.waitFor();
+
+    // Last, the match screen itself closes with Escape, back to the match list.
+    await press(page, "Escape");
+    await back.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "New match" }).waitFor();
+  });
+});
