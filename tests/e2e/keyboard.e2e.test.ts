@@ -202,8 +202,30 @@ describe("keyboard only", () => {
     await picker.waitFor({ state: "detached" });
     await focusComesTo(page, button("Tigers 0"));
 
-    // A suspension from the Lions' sanctions: the list with Enter, Escape closes the list alone.
-    await tabTo(page, button("Sanction"));
+    // Within a team's bar the arrows move as the buttons are drawn: two rows of three, the right bar mirrored.
+    await tabTo(page, button("Shot (1)"));
+    const arrows = async (keys: string[]) => {
+      const path: string[] = [];
+      for (const key of keys) {
+        await press(page, key);
+        path.push(await focused(page));
+      }
+      return path;
+    };
+    expect(await arrows(["ArrowRight", "ArrowDown", "ArrowLeft", "ArrowUp", "End", "Home"])).toEqual(
+      ["Offensive event", "Formation", "Sanction", "Shot (1)", "Time-out", "Shot (1)"].map(button),
+    );
+    await tabTo(page, button("Shot"));
+    expect(await arrows(["ArrowLeft", "ArrowRight", "ArrowDown"])).toEqual(
+      ["Offensive event", "Shot", "Sanction"].map(button),
+    );
+
+    // A suspension from the Lions' sanctions (back past the Tigers' own): the list with Enter, Escape
+    // closes the list alone.
+    await press(page, "Shift+Tab");
+    await tabTo(page, button("Sanction"), "Shift+Tab");
+    expect(await tabs(page, 1)).toEqual([button("Formation")]);
+    await press(page, "Shift+Tab");
     await press(page, "Enter");
     await focusComesTo(page, button("Yellow card"));
     await press(page, "Escape");
@@ -211,7 +233,8 @@ describe("keyboard only", () => {
     await back.waitFor();
     await press(page, " ");
     await focusComesTo(page, button("Yellow card"));
-    await tabTo(page, button("2' suspension"));
+    // The list rises above its button: the next entry is up.
+    expect(await arrows(["ArrowUp"])).toEqual([button("2' suspension")]);
     await press(page, " ");
     const suspension = page.getByRole("heading", { name: "2' suspension" });
     await suspension.waitFor();

@@ -12,6 +12,7 @@ import {
 import type { Match, MatchService, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getEventTrackingMode } from "../../../storage/preferences";
+import { moveFocusByArrows } from "../controls/arrowFocus";
 import { EventButton } from "../controls/EventButton";
 import { capitalise } from "../setup/teamSetupRules";
 import { ENTRY_BUTTON_NAMES } from "./accessibleNames";
@@ -46,6 +47,9 @@ export interface EventBarProps {
   matchService: MatchService;
   onOpenFormation: (teamId: string) => void;
 }
+
+/** The bar's own buttons, not the entries of a list opened from one of them. */
+const BAR_BUTTONS = ":scope > button, :scope > .cl-list-button > button";
 
 const LIST_ICONS: Readonly<Record<EventListKind, string>> = {
   offensive: flash,
@@ -175,6 +179,9 @@ export const EventBar = memo(function EventBar({
         className={`cl-event-bar${slot === Side.RIGHT ? " is-mirrored" : ""}`}
         role="toolbar"
         aria-label={team.name}
+        onKeyDown={(event) =>
+          moveFocusByArrows(event, [...event.currentTarget.querySelectorAll<HTMLElement>(BAR_BUTTONS)])
+        }
       >
         {buttons}
       </div>

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import type { EventType } from "../../../engine";
+import { moveFocusByArrows } from "../controls/arrowFocus";
 import { EventButton } from "../controls/EventButton";
 import { PACKED_LIST_THRESHOLD } from "./barConstants";
 import { EventTypeButton } from "./EventTypeButton";
@@ -57,6 +58,7 @@ export function ListButton({
             aria-label={name}
             className={`cl-list-stack${types.length > PACKED_LIST_THRESHOLD ? " is-packed" : ""}`}
             onKeyDown={(event) => {
+              moveFocusByArrows(event, [...event.currentTarget.querySelectorAll<HTMLElement>("button")]);
               if (event.key !== "Escape") return;
               // Escape closes the list only, not the match screen's sheet underneath.
               event.stopPropagation();
