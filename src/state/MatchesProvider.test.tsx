@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { newMatchRecord, type Match } from "../engine";
 import { setPeriodCount, setPeriodDuration } from "../storage/preferences";
 import { AppProviders } from "./AppProviders";
-import { useMatches } from "./MatchesProvider";
+import { useLocalMatches, useMatches } from "./MatchesProvider";
 import { LOADING_SETTLE_MS } from "./useSettledLoading";
 
 function renderMatches() {
@@ -19,11 +19,24 @@ describe("MatchesProvider offline", () => {
   it("lists no ids until loading has settled, then the stored match", () => {
     const stored = newMatchRecord();
     localStorage.setItem("matches", JSON.stringify([stored]));
-    const { result } = renderHook(() => useMatches(), { wrapper: AppProviders });
+    const { result } = renderHook(() => ({ ...useMatches(), localMatches: useLocalMatches() }), {
+      wrapper: AppProviders,
+    });
     expect(result.current).toMatchObject({ isLoading: true, matchesIds: [] });
     act(() => vi.advanceTimersByTime(LOADING_SETTLE_MS));
     expect(result.current).toMatchObject({ isLoading: false, matchesIds: [stored.id] });
     expect(result.current.localMatches.map((match) => match.id)).toEqual([stored.id]);
+  });
+
+  it("keeps its value while the stored match changes but the list of ids does not", async () => {
+    const stored = newMatchRecord();
+    localStorage.setItem("matches", JSON.stringify([stored]));
+    const { result } = renderMatches();
+    const before = result.current;
+    await act(() => before.commonMatchService.updateMatch(stored.id, { time: 61 }));
+    expect(result.current).toBe(before);
+    await act(() => before.commonMatchService.setMatch(newMatchRecord()));
+    expect(result.current.matchesIds).not.toEqual(before.matchesIds);
   });
 
   it("replaces the stored match with a new one in the preferred format", async () => {

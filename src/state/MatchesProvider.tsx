@@ -13,8 +13,6 @@ export interface MatchesValue {
   isLoading: boolean;
   /** Ids of the active repository's matches, newest first; empty while anything loads. */
   matchesIds: string[];
-  /** The matches kept on the device, whatever the signed-in state. */
-  localMatches: Match[];
   /** Makes a match in the preferred format and saves it; yields it once saved. */
   newMatch: () => Promise<Match>;
   /** The active match repository. */
@@ -25,6 +23,24 @@ const MatchesContext = createContext<MatchesValue | undefined>(undefined);
 
 const NO_IDS: string[] = [];
 const NO_MATCHES: Match[] = [];
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/**
+ * Delivers the ids of the matches, the same list again while they stay the same: a running match changes
+ * its record every second, and that must not draw every reader of the list again.
+ */
+function subscribeMatchIds(repository: MatchRepository): Subscribe<string[]> {
+  return (onIds, onDone) => {
+    let delivered: string[] | undefined;
+    return repository.getMatches((matches) => {
+      const ids = matches.map((match) => match.id);
+      if (!delivered || !sameIds(delivered, ids)) delivered = ids;
+      onIds(delivered);
+    }, onDone);
+  };
+}
 
 export function MatchesProvider({ children }: { children?: ReactNode }) {
   const services = useServices();
@@ -46,20 +62,10 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   const isWaiting = services.isLoading || isUserLoading || isTeamLoading;
 
   const subscribeIds = useMemo<Subscribe<string[]> | undefined>(
-    () =>
-      isWaiting
-        ? undefined
-        : (onIds, onDone) =>
-            commonMatchService.getMatches((matches) => onIds(matches.map((match) => match.id)), onDone),
+    () => (isWaiting ? undefined : subscribeMatchIds(commonMatchService)),
     [isWaiting, commonMatchService],
   );
   const ids = useSubscription(subscribeIds);
-
-  const subscribeLocalMatches = useCallback<Subscribe<Match[]>>(
-    (onMatches, onDone) => localStorageMatchService.getMatches(onMatches, onDone),
-    [localStorageMatchService],
-  );
-  const localMatches = useSubscription(subscribeLocalMatches).value ?? NO_MATCHES;
 
   const newMatch = useCallback(async (): Promise<Match> => {
     const match = newMatchFor(getTeamById(selectedTeamId));
@@ -73,7 +79,6 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   const value = useFieldsMemo<MatchesValue>({
     isLoading,
     matchesIds,
-    localMatches,
     newMatch,
     commonMatchService,
   });
@@ -81,3 +86,16 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
 }
 
 export const useMatches = (): MatchesValue => useRequiredContext(MatchesContext, "MatchesProvider");
+
+/**
+ * The matches kept on the device, whatever the signed-in state, followed for as long as the caller is
+ * shown. Apart from the providers' value, which would otherwise change with every second of a running match.
+ */
+export function useLocalMatches(): Match[] {
+  const { localStorageMatchService } = useServices();
+  const subscribe = useCallback<Subscribe<Match[]>>(
+    (onMatches, onDone) => localStorageMatchService.getMatches(onMatches, onDone),
+    [localStorageMatchService],
+  );
+  return useSubscription(subscribe).value ?? NO_MATCHES;
+}

@@ -14,6 +14,8 @@ export interface DamagedRecords {
 }
 
 const NONE: DamagedRecord[] = [];
+const nonEmpty = (records: DamagedRecord[] | undefined): DamagedRecord[] =>
+  records && records.length > 0 ? records : NONE;
 
 /** The device's set-aside matches and teams, followed as they change. */
 export function useDamagedRecords(): DamagedRecords {
@@ -26,8 +28,9 @@ export function useDamagedRecords(): DamagedRecords {
   );
   const subscribeMatches = useMemo(() => subscribeTo(STORAGE_KEYS.matches), [subscribeTo]);
   const subscribeTeams = useMemo(() => subscribeTo(STORAGE_KEYS.teams), [subscribeTo]);
-  const damagedMatches = useSubscription(subscribeMatches).value ?? NONE;
-  const damagedTeams = useSubscription(subscribeTeams).value ?? NONE;
+  // Every write delivers a new list; an empty one is always the same, so nothing draws again for it.
+  const damagedMatches = nonEmpty(useSubscription(subscribeMatches).value);
+  const damagedTeams = nonEmpty(useSubscription(subscribeTeams).value);
   const deleteDamagedRecord = useCallback(
     (record: DamagedRecord) => localStorageDBService.deleteDamagedItem(record),
     [localStorageDBService],

@@ -104,6 +104,23 @@ describe("LocalStorageDBService", () => {
       expect(parse).toHaveBeenCalledTimes(1);
       readers.forEach((reader) => expect(reader).toHaveBeenLastCalledWith([{ id: "n1", text: "one" }]));
     });
+
+    it("hands its readers the echo of an update without parsing, the record's unchanged fields the same values", async () => {
+      const tags = ["a", "b"];
+      await db.overrideItems("notes", [{ id: "n1", text: "one", tags }]);
+      const reader = vi.fn();
+      db.getItem("notes", "n1", reader, () => {});
+      const parse = vi.spyOn(JSON, "parse");
+      const stringify = vi.spyOn(JSON, "stringify");
+      await db.updateItem<{ id: string; text: string; tags: string[] }>("notes", "n1", { text: "two", tags });
+      expect(parse).not.toHaveBeenCalled();
+      const echoed = reader.mock.lastCall?.[0] as { text: string; tags: string[] };
+      expect(echoed).toEqual({ id: "n1", text: "two", tags });
+      expect(echoed.tags).toBe(tags);
+      // The list written before is not serialised again: only the fields that are plain values are.
+      expect(stringify.mock.calls.some(([value]) => value === tags)).toBe(false);
+      expect(JSON.parse(localStorage.getItem("notes") ?? "")).toEqual([{ id: "n1", text: "two", tags }]);
+    });
   });
 
   describe("writing", () => {

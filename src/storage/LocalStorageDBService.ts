@@ -1,8 +1,10 @@
 import { hasId, newId } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "./readConvention";
 import { StorageFullError } from "./StorageFullError";
+import { jsonListText } from "./jsonText";
+import type { Mended } from "./recordSchemas";
 import { checkStoredRecord, type RecordCheck } from "./storedRecordCheck";
-import { isRawRecord, parseStoredValue, type RawRecord, type StoredValue } from "./storedValue";
+import { isRawRecord, parseStoredValue, reviveRecord, type RawRecord, type StoredValue } from "./storedValue";
 
 /** Takes the key's new text, or null when the key was cleared. */
 export type StorageListener = (newValue: string | null) => void;
@@ -64,10 +66,18 @@ function defaultStorage(): Storage | undefined {
 const defaultEventTarget = (): EventTarget | undefined =>
   typeof window === "undefined" ? undefined : window;
 
+/** A key's text as last read or written here, with the value it holds. */
+interface KnownText {
+  text: string;
+  value: StoredValue;
+}
+
 /**
- * A small document store on the device's key/value storage: each key holds a JSON list of records.
- * There is no cache; every read parses the key's text and every write serialises the whole list again,
- * notifying the key's listeners before it returns.
+ * A small document store on the device's key/value storage: each key holds a JSON list of records. Every
+ * write serialises the whole list again and notifies the key's listeners before it returns. The storage
+ * stays the one source: a key's text is read on every read and write, but a text seen before is not parsed
+ * again, nor its records checked again, so that one change costs one parse whatever the number of readers,
+ * and the echo of this store's own write none.
  */
 export class LocalStorageDBService {
   readonly listenersMap = new Map<string, StorageListener[]>();
@@ -75,8 +85,10 @@ export class LocalStorageDBService {
   private readonly eventTarget: EventTarget | undefined;
   private readonly recordCheck: RecordCheck;
   private attached = false;
-  /** The text being delivered to listeners right now, parsed once for all of them. */
-  private delivery: { text: string; value?: StoredValue } | undefined;
+  /** Per key, the last text read or written, so that the same text is parsed once. */
+  private readonly known = new Map<string, KnownText>();
+  /** The check of each stored record as parsed or written; records are never changed in place. */
+  private readonly checks = new WeakMap<object, Mended<RawRecord>>();
   /**
    * By key, the last list this store wrote whole from the app's own records. While the key still holds that
    * text there is nothing in it to keep aside, so the next such write need not read and check it: a running
@@ -131,13 +143,29 @@ export class LocalStorageDBService {
 
   /** Stores the text and notifies; throws `StorageFullError`, changing nothing, when the storage refuses. */
   set(key: string, text: string): void {
+    this.store(key, text);
+  }
+
+  /** Stores the text, remembering the value it was made from when there is one, and notifies. */
+  private store(key: string, text: string, value?: StoredValue): void {
     if (!this.storage) throw new StorageFullError();
     try {
       this.storage.setItem(key, text);
     } catch (cause) {
       throw new StorageFullError(cause);
     }
+    if (value) this.known.set(key, { text, value });
     this.raise(key, text);
+  }
+
+  /**
+   * Writes the list under the key; its records are remembered as the text's value, so nothing parses it, and
+   * the parts of it written before are not serialised again.
+   */
+  private storeList(key: string, entries: readonly unknown[]): string {
+    const text = jsonListText(entries);
+    this.store(key, text, { shape: "list", entries });
+    return text;
   }
 
   /** Empties the whole storage, preferences included, and tells every listener of every key. */
@@ -148,6 +176,7 @@ export class LocalStorageDBService {
       console.warn("Device storage could not be cleared", error);
       return;
     }
+    this.known.clear();
     this.raise(null, null);
   }
 
@@ -217,7 +246,7 @@ export class LocalStorageDBService {
     onDone?: OnDone,
   ): Promise<T | undefined> | Unsubscribe {
     const compute = (text: string | null): T | undefined => {
-      const value = this.parse(text);
+      const value = this.parse(key, text);
       let found: unknown;
       if (value.shape === "list")
         found = value.entries.find((entry) => isRawRecord(entry) && entry.id === id);
@@ -225,7 +254,7 @@ export class LocalStorageDBService {
       else if (value.shape === "single") found = value.record;
       else warnUnreadable(key);
       if (found === undefined) return undefined;
-      const checked = this.recordCheck(key, found);
+      const checked = this.checkOf(key, found);
       return checked.ok ? (checked.record as unknown as T) : undefined;
     };
     return this.read(key, compute, onItem, onDone);
@@ -259,7 +288,7 @@ export class LocalStorageDBService {
         ? damaged.position
         : value.entries.findIndex(sameText);
       if (index < 0) return;
-      this.set(key, JSON.stringify(value.entries.toSpliced(index, 1)));
+      this.storeList(key, value.entries.toSpliced(index, 1));
     });
   }
 
@@ -284,7 +313,8 @@ export class LocalStorageDBService {
         const index = value.entries.findIndex((entry) => isRawRecord(entry) && entry.id === stored.id);
         next = index >= 0 ? value.entries.with(index, stored) : [...value.entries, stored];
       }
-      this.set(key, JSON.stringify(next));
+      // The caller keeps its record and may change it later: what is remembered is what was written.
+      this.store(key, JSON.stringify(next));
       return stored;
     });
   }
@@ -295,8 +325,9 @@ export class LocalStorageDBService {
       const current = this.readText(key);
       const isOwnList = current !== null && current === this.ownLists.get(key);
       if (!isOwnList && this.checkedEntries(key, current).damaged.length > 0) this.keepBeforeReplacing(key);
-      const text = JSON.stringify(records);
-      this.set(key, text);
+      // Read back from its text, as any record that did not come from an update of a stored one.
+      const text = jsonListText(records);
+      this.store(key, text);
       this.ownLists.set(key, text);
     });
   }
@@ -312,10 +343,13 @@ export class LocalStorageDBService {
       }
       if (value.shape === "unreadable") this.keepBeforeReplacing(key);
       const entries = value.shape === "list" ? value.entries : [];
-      const next = entries.map((entry) =>
-        isRawRecord(entry) && entry.id === id ? { ...entry, ...patch } : entry,
-      );
-      this.set(key, JSON.stringify(next));
+      const next = entries.map((entry) => {
+        if (!isRawRecord(entry) || entry.id !== id) return entry;
+        const merged = { ...entry, ...patch };
+        this.rememberMergedCheck(key, entry, merged, patch);
+        return merged;
+      });
+      this.storeList(key, next);
     });
   }
 
@@ -328,7 +362,10 @@ export class LocalStorageDBService {
       }
       if (value.shape === "unreadable") this.keepBeforeReplacing(key);
       const entries = value.shape === "list" ? value.entries : [];
-      this.set(key, JSON.stringify(entries.filter((entry) => !(isRawRecord(entry) && entry.id === id))));
+      this.storeList(
+        key,
+        entries.filter((entry) => !(isRawRecord(entry) && entry.id === id)),
+      );
     });
   }
 
@@ -370,20 +407,51 @@ export class LocalStorageDBService {
     }
   }
 
-  /** Writes start from a fresh parse: a delivered parse may be shared by several readers. */
+  /** Writes start from what the storage holds now; they build new lists and never change a parsed one. */
   private readValue(key: string): StoredValue {
-    return parseStoredValue(this.readText(key));
+    return this.parse(key, this.readText(key));
   }
 
-  private parse(text: string | null): StoredValue {
-    if (text === null || this.delivery?.text !== text) return parseStoredValue(text);
-    this.delivery.value ??= parseStoredValue(text);
-    return this.delivery.value;
+  /** The value of the key's text; the text last read or written under the key is not parsed again. */
+  private parse(key: string, text: string | null): StoredValue {
+    if (text === null) return parseStoredValue(text);
+    const known = this.known.get(key);
+    if (known?.text === text) return known.value;
+    const value = parseStoredValue(text);
+    this.known.set(key, { text, value });
+    return value;
+  }
+
+  /** A stored record's check, made once for as long as the record is held. */
+  private checkOf(key: string, entry: unknown): Mended<RawRecord> {
+    if (typeof entry !== "object" || entry === null) return this.recordCheck(key, entry);
+    let checked = this.checks.get(entry);
+    if (!checked) {
+      checked = this.recordCheck(key, entry);
+      this.checks.set(entry, checked);
+    }
+    return checked;
+  }
+
+  /**
+   * A record merged from a checked one and a patch of this app's own values reads as the checked record with
+   * the patch over it, fields left empty dropped as a read would drop them. So the echo of an update is
+   * handed out without checking the whole record again, its unchanged fields the very same values.
+   */
+  private rememberMergedCheck(key: string, entry: RawRecord, merged: RawRecord, patch: object): void {
+    const base = this.checkOf(key, entry);
+    if (!base.ok) return;
+    const record: RawRecord = { ...base.record };
+    for (const [field, fieldValue] of Object.entries(patch)) {
+      if (fieldValue === undefined) delete record[field];
+      else record[field] = fieldValue;
+    }
+    this.checks.set(merged, { ok: true, record: reviveRecord<RawRecord>(record) });
   }
 
   /** The key's records that pass the check, and the texts that do not. */
   private checkedEntries(key: string, text: string | null): CheckedEntries {
-    const value = this.parse(text);
+    const value = this.parse(key, text);
     const checked: CheckedEntries = { records: new Map(), damaged: [] };
     if (value.shape === "unreadable") {
       warnUnreadable(key);
@@ -395,7 +463,7 @@ export class LocalStorageDBService {
     entries.forEach((entry, position) => {
       // An empty slot holds nothing to keep.
       if (entry === null) return;
-      const result = this.recordCheck(key, entry);
+      const result = this.checkOf(key, entry);
       if (result.ok) checked.records.set(entry as RawRecord, result.record);
       else if (value.shape === "list") checked.damaged.push({ key, text: JSON.stringify(entry), position });
       else if (text) checked.damaged.push({ key, text });
@@ -455,21 +523,15 @@ export class LocalStorageDBService {
 
   private dispatch(key: string | null, newValue: string | null): void {
     const keys = key === null ? [...this.listenersMap.keys()] : [key];
-    const previous = this.delivery;
-    this.delivery = newValue === null ? undefined : { text: newValue };
-    try {
-      for (const each of keys) {
-        for (const listener of [...(this.listenersMap.get(each) ?? [])]) {
-          try {
-            listener(newValue);
-          } catch (error) {
-            // One faulty reader must not keep the others from hearing of the change.
-            console.error(`A listener of the device storage key "${each}" failed`, error);
-          }
+    for (const each of keys) {
+      for (const listener of [...(this.listenersMap.get(each) ?? [])]) {
+        try {
+          listener(newValue);
+        } catch (error) {
+          // One faulty reader must not keep the others from hearing of the change.
+          console.error(`A listener of the device storage key "${each}" failed`, error);
         }
       }
-    } finally {
-      this.delivery = previous;
     }
   }
 }

@@ -79,7 +79,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     () => SIDES.map((side) => getTeamBySide(match.formations, side)),
     [getTeamBySide, match.formations],
   );
-  const scores = SIDES.map((side) => countTeamEvents(match.timeline, teamsBySide[side]?.id, GOAL_TYPES));
+  const scores = useMemo(
+    () => SIDES.map((side) => countTeamEvents(match.timeline, teamsBySide[side]?.id, GOAL_TYPES)),
+    [match.timeline, teamsBySide],
+  );
 
   // A team without players cannot record anything, so its set-up opens by itself, once per team and opening.
   const promptedTeamIds = useRef(new Set<string>());

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import { config } from "../../../config";
 import { translate } from "../../../i18n/translate";
-import { useMatches } from "../../../state/MatchesProvider";
+import { useLocalMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
@@ -19,7 +19,7 @@ export function useAccountSession(): AccountSession {
   const services = useServices();
   const { isLoading: isUserLoading, userProfile } = useUser();
   const { localTeams } = useTeamState();
-  const { localMatches } = useMatches();
+  const localMatches = useLocalMatches();
   const { user, userAccess, reload } = services;
 
   const auth = services.firebaseAuthService;

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 
 import {
   competitionEmoji,
@@ -74,7 +74,14 @@ export const MatchSummary = memo(function MatchSummary({
   competitions,
   focusedTeamId,
 }: MatchSummaryProps) {
-  const summary = matchResultSummary(match, focusedTeamId);
+  // Counted again only when the events or the sides change (all the summary reads), not at every second of
+  // a running clock.
+  const { timeline, formations } = match;
+  const summary = useMemo(
+    () => matchResultSummary(match, focusedTeamId),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [timeline, formations, focusedTeamId],
+  );
   const isOver = isMatchOver(match);
   const teamNameOf = (id?: string) => teams.find((team) => team.id === id)?.name ?? UNKNOWN_TEAM;
   const competition = competitions?.find((candidate) => candidate.id === match.competitionId);

@@ -4,7 +4,7 @@ import { MatchService, type ActionHistory, type Match, type MatchToast } from ".
 import type { LocalStorageActionHistoryService } from "../../../storage/LocalStorageActionHistoryService";
 import type { MatchRepository } from "../../../storage/MatchRepository";
 import type { WriterState } from "../../../storage/matchWriterLock";
-import { recordKey } from "./sameRecord";
+import { isSameRecord } from "./sameRecord";
 
 /** Own writes whose echo may still be on its way back; older ones are forgotten. */
 const MAX_PENDING_ECHOES = 20;
@@ -73,7 +73,8 @@ export function useMatchController(
 
   useEffect(() => {
     let service: MatchService | undefined;
-    let pendingEchoes: string[] = [];
+    // The records saved whose echo may still come back, oldest first.
+    let pendingEchoes: Match[] = [];
 
     const histories = latest.current.histories;
     const build = (match: Match): MatchService =>
@@ -105,7 +106,7 @@ export function useMatchController(
       );
 
     function save(id: string, updated: Match): void {
-      pendingEchoes = [...pendingEchoes, recordKey(updated)].slice(-MAX_PENDING_ECHOES);
+      pendingEchoes = [...pendingEchoes, updated].slice(-MAX_PENDING_ECHOES);
       setPendingWrites((count) => count + 1);
       repository
         .updateMatch(id, updated)
@@ -128,12 +129,11 @@ export function useMatchController(
           return;
         }
         if (service) {
-          const key = recordKey(delivered);
-          if (key === recordKey(service.match)) {
+          if (isSameRecord(delivered, service.match)) {
             pendingEchoes = [];
             return;
           }
-          const echo = pendingEchoes.indexOf(key);
+          const echo = pendingEchoes.findIndex((saved) => isSameRecord(delivered, saved));
           if (echo >= 0) {
             pendingEchoes = pendingEchoes.slice(echo + 1);
             return;

@@ -1,0 +1,86 @@
+// `npm run perf`: builds the app and measures, in the system's Chromium at phone size with the processor
+// slowed four times (as Lighthouse's mobile runs do), what a long match costs against a short one: a clock
+// tick with 500 events against one with none, and recording a goal on a 500-event match against the same tap
+// on a 1-event one. It prints the ratios that the browser suite checks at full speed, and the absolute times,
+// the goal tap's from the tap to the next paint. A script, not a test: absolute times move with the machine.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+
+import { chromium } from "playwright-core";
+
+import { chromiumPath } from "../tests/e2e/support/chromiumPath";
+import { CHROMIUM_ARGS } from "../tests/e2e/support/globalSetup";
+import { compareGoalTaps, compareTicks, TAP_EVENTS, TICK_EVENTS } from "../tests/e2e/support/matchSpeed";
+import type { OpenSeededPage } from "../tests/e2e/support/matchSpeed";
+import { serveStatic } from "../tests/e2e/support/staticServer";
+import { PHONE_VIEWPORT } from "../tests/e2e/support/testConfig";
+
+const CPU_THROTTLING = 4;
+const TICK_RATIO_GOAL = 1.2;
+const TAP_RATIO_GOAL = 1.3;
+const TAP_TO_PAINT_GOAL_MS = 100;
+
+const projectRoot = resolve(import.meta.dirname, "..");
+const buildDir = mkdtempSync(join(tmpdir(), "courtlog-perf-"));
+execFileSync(join(projectRoot, "node_modules/.bin/vite"), ["build", "--outDir", buildDir, "--emptyOutDir"], {
+  cwd: projectRoot,
+  env: { ...process.env, NODE_ENV: "production" },
+  stdio: ["ignore", "ignore", "inherit"],
+});
+const server = await serveStatic(buildDir, { compress: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
+  headless: true,
+});
+
+const open: OpenSeededPage = async (storage) => {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: "en-GB",
+    timezoneId: "UTC",
+    baseURL: server.url,
+  });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("perf.seeded")) return;
+    sessionStorage.setItem("perf.seeded", "1");
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, Object.entries(storage));
+  return page;
+};
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const verdict = (met: boolean) => (met ? "met" : "MISSED");
+
+try {
+  const tick = await compareTicks(open, { cpuThrottlingRate: CPU_THROTTLING });
+  const tickMet = tick.ratio <= TICK_RATIO_GOAL;
+  console.log(
+    `perf: tick (${CPU_THROTTLING}× CPU): ${TICK_EVENTS.short} events ${ms(tick.short)}, ` +
+      `${TICK_EVENTS.long} events ${ms(tick.long)} of main thread; ratio ${tick.ratio.toFixed(2)} ` +
+      `(goal ≤ ${TICK_RATIO_GOAL}) — ${verdict(tickMet)}`,
+  );
+  const { tap, tapToPaint } = await compareGoalTaps(open, { cpuThrottlingRate: CPU_THROTTLING });
+  const tapMet = tap.ratio <= TAP_RATIO_GOAL;
+  const paintMet = tapToPaint.long < TAP_TO_PAINT_GOAL_MS;
+  console.log(
+    `perf: goal tap (${CPU_THROTTLING}× CPU): ${TAP_EVENTS.short} event ${ms(tap.short)}, ` +
+      `${TAP_EVENTS.long} events ${ms(tap.long)} of main thread until quiet; ratio ${tap.ratio.toFixed(2)} ` +
+      `(goal ≤ ${TAP_RATIO_GOAL}) — ${verdict(tapMet)}`,
+  );
+  console.log(
+    `perf: goal tap to paint (${CPU_THROTTLING}× CPU): ${TAP_EVENTS.short} event ${ms(tapToPaint.short)}, ` +
+      `${TAP_EVENTS.long} events ${ms(tapToPaint.long)} (goal < ${TAP_TO_PAINT_GOAL_MS} ms) — ${verdict(paintMet)}`,
+  );
+  process.exitCode = tickMet && tapMet && paintMet ? 0 : 1;
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(buildDir, { recursive: true, force: true });
+}
