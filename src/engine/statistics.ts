@@ -1,14 +1,16 @@
 import type { FormationPlayer, Match } from "./records";
 import { EventType, GOAL_TYPES, MISSED_SHOT_OUTCOMES } from "./vocabulary";
-import { isPresent, opposingTeamId } from "./formations";
-import { timeOnCourt } from "./stints";
-import { sameMatchTime } from "./matchTime";
 import {
   CONCEDED_SLOT,
   emptyTeamCounts,
   instantKey,
+  knownIdNumber,
   MEMBER_SLOTS,
+  memberPlace,
   SAVED_SLOT,
+  TEAM_COUNT_FIELDS,
+  TEAM_SLOTS,
+  teamPlace,
   timelineTally,
   memberSlot,
   type TeamCounts,
@@ -18,6 +20,16 @@ import { ratio } from "./ratio";
 import { PLAYER_COUNTED_EVENTS } from "./playerEvents";
 
 export { NEGATIVE_PLAYER_EVENTS, PLAYER_COUNTED_EVENTS, POSITIVE_PLAYER_EVENTS } from "./playerEvents";
+
+// What is used for every match of every player is held under local names: the module loader of the test
+// and script runner turns each use of an imported name into a call of a getter.
+const SLOTS_PER_MEMBER = MEMBER_SLOTS;
+const SLOTS_PER_TEAM = TEAM_SLOTS;
+const tallyOf = timelineTally;
+const idNumberOf = knownIdNumber;
+const memberPlaceIn = memberPlace;
+const teamPlaceIn = teamPlace;
+const instantOf = instantKey;
 
 /** Counts of the `PLAYER_COUNTED_EVENTS` authored by a player; a type with no event is left out. */
 export type PlayerEventCounts = Partial<Record<EventType, number>>;
@@ -45,9 +57,19 @@ function presentFields<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-function formationEntry(match: Match, playerId: string, teamId: string): FormationPlayer | undefined {
-  const formation = match.formations.find((slot) => slot?.teamId === teamId);
-  return formation?.players.find((player) => player.id === playerId);
+/** The player's entry in his team's line-up, and the id of the team on the other side. */
+interface LineUpPlace {
+  entry: FormationPlayer;
+  opponentId: string | undefined;
+}
+
+function lineUpPlace(match: Match, playerId: string, teamId: string): LineUpPlace | undefined {
+  const [left, right] = match.formations;
+  const formation = left?.teamId === teamId ? left : right?.teamId === teamId ? right : undefined;
+  if (!formation) return undefined;
+  const entry = formation.players.find((player) => player.id === playerId);
+  if (!entry) return undefined;
+  return { entry, opponentId: (formation === left ? right : left)?.teamId };
 }
 
 /** Position of the first instant at or after the given one (`after`: strictly after), by binary search. */
@@ -65,43 +87,61 @@ function boundary(sorted: readonly number[], instant: number, after: boolean): n
 /** Instants of an ascending list within a window, both ends included: a goal at a substitution counts for
  * the player leaving and for the one coming on. */
 const countWithin = (sorted: readonly number[], from: number, to: number): number =>
-  Math.max(0, boundary(sorted, to, true) - boundary(sorted, from, false));
+  sorted.length === 0 ? 0 : Math.max(0, boundary(sorted, to, true) - boundary(sorted, from, false));
 
 const NO_GOALS: readonly number[] = [];
 
-function differentialOf(
-  entry: FormationPlayer | undefined,
+function goalsOf(tally: TimelineTally, teamId: string | undefined): readonly number[] {
+  const place = teamId === undefined ? undefined : teamPlaceIn(tally, idNumberOf(teamId));
+  return place === undefined ? NO_GOALS : tally.goalInstants[place];
+}
+
+/** What the player's stints in one match add up to: seconds on court and the on-court differential. */
+interface StintFigures {
+  seconds: number;
+  /** None when the player never entered the court. */
+  differential: number | undefined;
+}
+
+function stintFigures(
+  { entry, opponentId }: LineUpPlace,
   teamId: string,
   match: Match,
-  { teams }: TimelineTally,
-): number | undefined {
-  if (!entry) return 0;
+  tally: TimelineTally,
+): StintFigures {
   const stints = entry.changes;
-  if (stints.length === 0) return undefined;
-  const opponentId = opposingTeamId(match.formations, teamId);
-  const scored = teams.get(teamId)?.goalInstants ?? NO_GOALS;
-  const conceded = (opponentId !== undefined && teams.get(opponentId)?.goalInstants) || NO_GOALS;
-  const now = instantKey(match);
-  let sum = 0;
+  if (stints.length === 0) return { seconds: 0, differential: undefined };
+  const scored = goalsOf(tally, teamId);
+  const conceded = goalsOf(tally, opponentId);
+  const { periodDuration } = match;
+  const now = instantOf(match);
+  let seconds = 0;
+  let differential = 0;
   // Back-to-back stints are one window (a change of position); an open one runs to now.
   for (let first = 0; first < stints.length;) {
     let last = first;
-    while (last + 1 < stints.length) {
-      const off = stints[last].off;
-      if (!off || !sameMatchTime(off, stints[last + 1].on)) break;
+    for (;;) {
+      const { on, off } = stints[last];
+      const end = off ?? match;
+      seconds += end.time + periodDuration * (end.period - 1) - on.time - periodDuration * (on.period - 1);
+      const next = stints[last + 1];
+      if (!off || !next || off.time !== next.on.time || off.period !== next.on.period) break;
       last += 1;
     }
-    const from = instantKey(stints[first].on);
+    const from = instantOf(stints[first].on);
     const off = stints[last].off;
-    const to = off ? instantKey(off) : now;
-    sum += countWithin(scored, from, to) - countWithin(conceded, from, to);
+    const to = off ? instantOf(off) : now;
+    differential += countWithin(scored, from, to) - countWithin(conceded, from, to);
     first = last + 1;
   }
-  return sum;
+  return { seconds: Math.max(0, seconds), differential };
 }
 
-export const onCourtDifferential = (playerId: string, teamId: string, match: Match): number | undefined =>
-  differentialOf(formationEntry(match, playerId, teamId), teamId, match, timelineTally(match.timeline));
+export function onCourtDifferential(playerId: string, teamId: string, match: Match): number | undefined {
+  const place = lineUpPlace(match, playerId, teamId);
+  if (!place) return 0;
+  return stintFigures(place, teamId, match, timelineTally(match.timeline)).differential;
+}
 
 const GOAL_SLOTS = GOAL_TYPES.map((type) => memberSlot(type) ?? -1);
 const MISSED_SLOTS = MISSED_SHOT_OUTCOMES.map((type) => memberSlot(type) ?? -1);
@@ -113,22 +153,30 @@ export function playerStatistics(
   matches: readonly Match[],
 ): PlayerStatistics {
   // The player's counters summed over the matches he was present in, in the tally's layout.
-  const counts = new Float64Array(MEMBER_SLOTS);
+  const counts = new Float64Array(SLOTS_PER_MEMBER);
   let matchesCount = 0;
   let timePlayed = 0;
   let differential: number | undefined;
 
+  let idNumber: number | undefined;
+  let generation: number | undefined;
+
   for (const match of matches) {
-    const entry = formationEntry(match, playerId, teamId);
-    if (!entry || !isPresent(entry)) continue;
+    const place = lineUpPlace(match, playerId, teamId);
+    if (!place || place.entry.isPresent !== true) continue;
     matchesCount += 1;
-    const tally = timelineTally(match.timeline);
-    const offset = tally.memberOffsets[playerId];
+    const tally = tallyOf(match.timeline);
+    // Looked up once, or again when the numbering changed or had not met the player yet.
+    if (idNumber === undefined || generation !== tally.generation) {
+      idNumber = idNumberOf(playerId);
+      generation = tally.generation;
+    }
+    const offset = memberPlaceIn(tally, idNumber);
     if (offset !== undefined)
-      for (let slot = 0; slot < MEMBER_SLOTS; slot++) counts[slot] += tally.counts[offset + slot];
-    timePlayed += timeOnCourt(entry, match);
-    const matchDifferential = differentialOf(entry, teamId, match, tally);
-    if (matchDifferential !== undefined) differential = (differential ?? 0) + matchDifferential;
+      for (let slot = 0; slot < SLOTS_PER_MEMBER; slot++) counts[slot] += tally.counts[offset + slot];
+    const figures = stintFigures(place, teamId, match, tally);
+    timePlayed += figures.seconds;
+    if (figures.differential !== undefined) differential = (differential ?? 0) + figures.differential;
   }
 
   const sumOf = (ordinals: readonly number[]) =>
@@ -161,9 +209,11 @@ export function teamStatistics(teamId: string, matches: readonly Match[]): TeamS
   const total = emptyTeamCounts();
   for (const match of matches) {
     if (!match.formations.some((slot) => slot?.teamId === teamId)) continue;
-    const counts = timelineTally(match.timeline).teams.get(teamId)?.counts;
-    if (!counts) continue;
-    for (const key of Object.keys(total) as (keyof TeamCounts)[]) total[key] += counts[key];
+    const tally = tallyOf(match.timeline);
+    const place = teamPlaceIn(tally, idNumberOf(teamId));
+    if (place === undefined) continue;
+    const base = place * SLOTS_PER_TEAM;
+    TEAM_COUNT_FIELDS.forEach((field, slot) => (total[field] += tally.teamCounts[base + slot]));
   }
   return presentFields({ ...total, goalsEfficiency: ratio(total.goals, total.goalsAttempts) });
 }
