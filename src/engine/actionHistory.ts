@@ -109,17 +109,19 @@ function diffTimeline(before: readonly MatchEvent[], after: readonly MatchEvent[
   }
   const changedBefore = before.slice(start, before.length - end);
   const changedAfter = after.slice(start, after.length - end);
+  const place = (event: MatchEvent, offset: number): PlacedEvent => ({ index: start + offset, event });
+  if (changedBefore.length === 0) return { added: changedAfter.map(place), removed: [], updated: [] };
   const beforeById = new Map(changedBefore.map((event) => [event.id, event]));
   const afterIds = new Set(changedAfter.map((event) => event.id));
   const added: PlacedEvent[] = [];
   const updated: TimelineChange["updated"] = [];
   changedAfter.forEach((event, offset) => {
     const old = beforeById.get(event.id);
-    if (!old) added.push({ index: start + offset, event });
+    if (!old) added.push(place(event, offset));
     else if (!sameEvent(old, event)) updated.push({ before: old, after: event });
   });
   const removed = changedBefore.flatMap((event, offset) =>
-    afterIds.has(event.id) ? [] : [{ index: start + offset, event }],
+    afterIds.has(event.id) ? [] : [place(event, offset)],
   );
   return { added, removed, updated };
 }
@@ -153,11 +155,11 @@ export function diffRecords(
 ): Pick<MatchAction, "timeline" | "lineUps"> {
   const timeline = diffTimeline(before.timeline, after.timeline);
   const lineUps = diffLineUps(before.formations, after.formations);
-  const touchesTimeline = timeline.added.length + timeline.removed.length + timeline.updated.length > 0;
-  return {
-    ...(touchesTimeline ? { timeline } : {}),
-    ...(lineUps.length > 0 ? { lineUps } : {}),
-  };
+  const change: Pick<MatchAction, "timeline" | "lineUps"> = {};
+  if (timeline.added.length + timeline.removed.length + timeline.updated.length > 0)
+    change.timeline = timeline;
+  if (lineUps.length > 0) change.lineUps = lineUps;
+  return change;
 }
 
 /** Whether the action changed anything at all; an action that did not is not worth keeping. */

@@ -11,7 +11,12 @@ const RULED_TYPES: ReadonlySet<string> = new Set([...SANCTION_TYPES, ...TEAM_LIM
 
 export const isRuledEvent = (event: MatchEvent): boolean => RULED_TYPES.has(event.type);
 
-const kept = listMemo<readonly MatchEvent[]>("ruledEvents");
+/** What was gathered for a list: the events, or those of the list it was made from and the ones added since. */
+type Gathered = readonly MatchEvent[] | { earlier: readonly MatchEvent[]; added: readonly MatchEvent[] };
+
+const kept = listMemo<Gathered>("ruledEvents");
+
+const isJoined = (gathered: Gathered): gathered is readonly MatchEvent[] => Array.isArray(gathered);
 
 /**
  * The sanctions and time-outs of the timeline, for counting only: in no particular order, and only their
@@ -19,8 +24,8 @@ const kept = listMemo<readonly MatchEvent[]>("ruledEvents");
  */
 export function ruledEvents(timeline: readonly MatchEvent[]): readonly MatchEvent[] {
   const found = kept.get(timeline);
-  if (found) return found;
-  const events = timeline.filter(isRuledEvent);
+  if (found && isJoined(found)) return found;
+  const events = found ? [...found.earlier, ...found.added] : timeline.filter(isRuledEvent);
   kept.set(timeline, events);
   return events;
 }
@@ -38,5 +43,13 @@ export function carryRuledEvents(
   const found = kept.get(from);
   if (!found || to.length !== from.length + added.length) return;
   const newlyRuled = added.filter(isRuledEvent);
-  kept.set(to, newlyRuled.length === 0 ? found : [...found, ...newlyRuled]);
+  if (newlyRuled.length === 0) {
+    kept.set(to, found);
+    return;
+  }
+  // Joined when the new list is first asked: a list replaced before that (the next event, the next second)
+  // costs no copy.
+  const earlier = isJoined(found) ? found : found.earlier;
+  const before = isJoined(found) ? [] : found.added;
+  kept.set(to, { earlier, added: [...before, ...newlyRuled] });
 }
