@@ -71,7 +71,7 @@ try {
   const paintMet = tapToPaint.long < TAP_TO_PAINT_GOAL_MS;
   console.log(
     `perf: goal tap (${CPU_THROTTLING}× CPU): ${TAP_EVENTS.short} event ${ms(tap.short)}, ` +
-      `${TAP_EVENTS.long} events ${ms(tap.long)} of main thread until quiet; ratio ${tap.ratio.toFixed(2)} ` +
+      `${TAP_EVENTS.long} events ${ms(tap.long)} of main thread; ratio ${tap.ratio.toFixed(2)} ` +
       `(goal ≤ ${TAP_RATIO_GOAL}) — ${verdict(tapMet)}`,
   );
   console.log(

@@ -8,7 +8,7 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState } from "react";
 
 import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
@@ -92,7 +92,9 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
 
   useEffect(() => {
     if (opensAtOnce && match && matchService) {
-      doOpen();
+      // Drawn in a transition, the match screen yields to the page between its parts: opening a long match
+      // with the app then blocks no input for as long as it takes to draw it.
+      startTransition(() => doOpen());
       onOpened();
     }
   }, [opensAtOnce, match, matchService, onOpened, doOpen]);

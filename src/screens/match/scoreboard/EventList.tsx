@@ -66,6 +66,14 @@ export const EventList = memo(function EventList({ periods, onEventEdit }: Event
     estimateSize: (index) => (items[index].row ? ESTIMATED_ROW_PX : ESTIMATED_RULE_PX),
     getItemKey: (index) => items[index].key,
     overscan: OVERSCAN_ROWS,
+    // A row is measured by the resize observer once laid out, not as it mounts: reading each new row's height
+    // there would lay the page out once per row. Until then it keeps the size it had, or the estimate.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(element);
+      return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+    },
   });
 
   return (
