@@ -253,6 +253,16 @@ describe("keyboard only", () => {
     ]);
     await screenshot(page, "keyboard-events");
 
+    // At the period's end the pause button goes: focus moves on to the big start, which starts the next
+    // period with Space and hands focus back to the pause button.
+    await tabTo(page, button("Pause"), "Shift+Tab");
+    await page.clock.runFor(30 * 60 * 1000);
+    await expect.poll(() => page.locator(".cl-big-start:focus").count()).toBe(1);
+    expect(await focused(page)).toBe(button("Start"));
+    await press(page, " ");
+    await focusComesTo(page, button("Pause"));
+    await expect.poll(() => page.locator(".cl-clock-period").textContent()).toBe("2");
+
     // The match sheet, from the insight screen; Escape closes the top sheet each time, focus going back.
     await tabTo(page, button("Insight"), "Shift+Tab");
     await press(page, "Enter");
