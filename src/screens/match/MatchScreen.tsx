@@ -33,10 +33,12 @@ import { ReadOnlyNotice } from "./ReadOnlyNotice";
 import { useAppToast } from "../app/ui/useAppToast";
 import { useInsightScreens } from "./insight/useInsightScreens";
 import { TeamPickerSheet } from "./TeamPickerSheet";
+import { isFocusLost } from "./controls/focusLost";
 import { ClockPanel } from "./scoreboard/ClockPanel";
 import { CentreColumn } from "./scoreboard/CentreColumn";
 import type { CountdownRowData } from "./scoreboard/CountdownTable";
 import { TeamPanel } from "./scoreboard/TeamPanel";
+import { useClockControlFocus } from "./scoreboard/useClockControlFocus";
 import { TeamSetupModal } from "./setup/TeamSetupModal";
 import { AuthorPicker } from "./entry/AuthorPicker";
 import { EventBars } from "./entry/EventBars";
@@ -108,23 +110,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
   }, [isTimerIncremental, setIsTimerIncremental, presentErrorToast]);
   const start = useCallback(() => matchService.startMatch(), [matchService]);
 
-  // The start and pause buttons come and go with the clock: focus follows to the one now in charge of it.
-  const runButton = useRef<HTMLButtonElement>(null);
-  const bigStartButton = useRef<HTMLButtonElement>(null);
-  const focusesRunButton = useRef(false);
-  const shownStatus = useRef(match.status);
-  const startFromCentre = useCallback(() => {
-    focusesRunButton.current = true;
-    matchService.startMatch();
-  }, [matchService]);
-  useEffect(() => {
-    if (shownStatus.current === match.status) return;
-    shownStatus.current = match.status;
-    const target =
-      focusesRunButton.current || isFocusLost() ? (runButton.current ?? bigStartButton.current) : null;
-    focusesRunButton.current = false;
-    target?.focus({ preventScroll: true });
-  }, [match.status]);
+  const { runButton, bigStartButton, startFromCentre } = useClockControlFocus(match.status, start);
 
   // A sheet that placed a team took away the "+" it was opened from: focus goes to that side's team instead.
   const matchBody = useRef<HTMLDivElement>(null);
@@ -390,10 +376,6 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     </>
   );
 }
-
-/** Whether the element that had focus has gone, leaving a keyboard user at the top of the page. */
-const isFocusLost = (): boolean =>
-  document.activeElement === null || document.activeElement === document.body;
 
 /** The event list widens only over a panel that holds a team: an empty one keeps its "+" in its middle. */
 function bodyClasses(teamsBySide: readonly (Team | undefined)[]): string {
