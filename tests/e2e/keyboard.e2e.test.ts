@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson } from "./support/browser";
+import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
 import { screenshot } from "./support/screenshot";
 
 type StoredEvent = { type: string; teamId: string; teamMemberId?: string };
@@ -40,11 +41,14 @@ async function tabs(page: Page, count: number, key = "Tab"): Promise<string[]> {
 async function tabTo(page: Page, target: string | RegExp, key = "Tab"): Promise<void> {
   const isTarget = (control: string) =>
     typeof target === "string" ? control === target : target.test(control);
+  const visited: string[] = [];
   for (let step = 0; step < 40; step += 1) {
-    if (isTarget(await focused(page))) return;
+    const control = await focused(page);
+    if (isTarget(control)) return;
+    visited.push(control);
     await page.keyboard.press(key);
   }
-  throw new Error(`${String(target)} never took focus; focus is on ${await focused(page)}`);
+  throw new Error(`${String(target)} never took focus; it went through ${[...new Set(visited)].join(", ")}`);
 }
 
 /** Waits until the named control has focus (a closing sheet hands it back after its animation). */
@@ -294,5 +298,70 @@ describe("keyboard only", () => {
     await press(page, "Escape");
     await back.waitFor({ state: "detached" });
     await page.getByRole("button", { name: "New match" }).waitFor();
+  });
+
+  it("records a shot from the keyboard, each step of the shot flow taking focus from the one before", async () => {
+    const lions = {
+      id: "team-lions",
+      name: "Lions",
+      color: "#2563eb",
+      players: [{ id: "lion-7", number: 7 }],
+    };
+    const tigers = {
+      id: "team-tigers",
+      name: "Tigers",
+      color: "#dc2626",
+      players: [{ id: "tiger-1", number: 1, position: "GOALKEEPER" }],
+    };
+    const lineUp = (team: typeof lions) => ({
+      teamId: team.id,
+      players: team.players.map(({ id }) => ({ id, isPresent: true, changes: [] })),
+      officials: [],
+    });
+    const match = matchRecord({
+      id: "match-keyboard",
+      formations: [lineUp(lions), lineUp(tigers)],
+      time: 300,
+      period: 1,
+      status: "PAUSED",
+    });
+    const { page } = await openApp({
+      storage: storedTeamsAndMatches([lions, tigers], [match]),
+      reducedMotion: true,
+      path: "/home",
+    });
+    await page.locator(".match-summary").getByText("Lions").waitFor();
+    await tabTo(page, /^button "Lions 0 05:00 0/);
+    await press(page, "Enter");
+    await page.getByRole("button", { name: "Back" }).waitFor();
+
+    await tabTo(page, button("Shot"));
+    await press(page, "Enter");
+    await page.getByRole("heading", { name: "Select the shooter" }).waitFor();
+    await tabTo(page, button("7"));
+    await press(page, "Enter");
+    await page.getByRole("heading", { name: "Select the opposing goalkeeper" }).waitFor();
+    await focusComesTo(page, button("1"));
+    await press(page, " ");
+    // The details: focus starts on the shooter's tile, the first control of the screen.
+    await page.getByRole("button", { name: "L_9M" }).waitFor();
+    await focusComesTo(page, button("7"));
+    await tabTo(page, button("L_9M"));
+    await press(page, "Enter");
+    await tabTo(page, button("RT"), "Shift+Tab");
+    await press(page, " ");
+    await tabTo(page, button("Goal"));
+    await press(page, "Enter");
+    await page.getByRole("heading", { name: "Select the shooter" }).waitFor({ state: "detached" });
+    await focusComesTo(page, button("Shot (1)"));
+
+    const [goal] =
+      (await storedJson<{ timeline: Record<string, unknown>[] }[]>(page, "matches"))?.[0].timeline ?? [];
+    expect(goal).toMatchObject({
+      type: "GOAL",
+      teamMemberId: "lion-7",
+      goalkeeperId: "tiger-1",
+      zones: { player: "L_9M", ball: "RT" },
+    });
   });
 });

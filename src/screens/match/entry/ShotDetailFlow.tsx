@@ -1,8 +1,9 @@
-import { memo, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { DEFAULT_COLOR, PositionType, oppositeSide, sideOfTeam, teamName } from "../../../engine";
 import type { EventType, MatchService, TeamMember } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { isFocusLost } from "../controls/focusLost";
 import { TopPopover } from "../TopPopover";
 import { canAddPlayer } from "../setup/teamSetupRules";
 import { EventDraftProvider } from "../zones";
@@ -44,23 +45,34 @@ function ShotDetailPopover<E extends ShotFlowEvent>({
     setOpening((count) => count + 1);
   }
 
+  // Choosing the shooter or the goalkeeper takes away the shirt that had focus: the next step takes it.
+  const screens = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isFocusLost()) return;
+    const root = screens.current;
+    const first = root?.querySelector<HTMLElement>(".cl-member-grid button") ?? root?.querySelector("button");
+    first?.focus({ preventScroll: true });
+  }, [flow]);
+
   return (
     <TopPopover isOpen={event !== undefined} onDidDismiss={onClose}>
       {flow && (
         // One draft per opening, kept while the shooter or the goalkeeper is chosen again.
         <EventDraftProvider key={opening} event={flow}>
-          <ShotFlowScreens
-            flow={flow}
-            match={match}
-            matchService={matchService}
-            onChange={setFlow}
-            onClose={onClose}
-            onFinish={(type, choice) => {
-              if (!event) return;
-              onFinish(finishedShot(flow, type, choice));
-              onClose();
-            }}
-          />
+          <div ref={screens} className="cl-shot-flow">
+            <ShotFlowScreens
+              flow={flow}
+              match={match}
+              matchService={matchService}
+              onChange={setFlow}
+              onClose={onClose}
+              onFinish={(type, choice) => {
+                if (!event) return;
+                onFinish(finishedShot(flow, type, choice));
+                onClose();
+              }}
+            />
+          </div>
         </EventDraftProvider>
       )}
     </TopPopover>
