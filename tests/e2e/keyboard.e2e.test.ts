@@ -1,7 +1,8 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson } from "./support/browser";
+import { settledBox } from "./support/longPress";
 import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
 import { screenshot } from "./support/screenshot";
 
@@ -21,10 +22,21 @@ async function focused(page: Page): Promise<string> {
 
 const button = (name: string) => `button "${name}"`;
 
-/** Presses a key and gives the screen a moment to answer it (a sheet opening or closing). */
-async function press(page: Page, key: string, settle = 0): Promise<void> {
-  await page.keyboard.press(key);
-  if (settle > 0) await page.waitForTimeout(settle);
+/** The seconds a focused clock shows, from its name such as `button "01:05 First period"`; NaN otherwise. */
+function clockSeconds(control: string): number {
+  const found = /^button "(\d\d):(\d\d) First period"$/.exec(control);
+  return found ? Number(found[1]) * 60 + Number(found[2]) : Number.NaN;
+}
+
+const press = (page: Page, key: string): Promise<void> => page.keyboard.press(key);
+
+/**
+ * Waits until a sheet has come to rest, shown by one of its controls: the kit moves focus into a sheet at
+ * the end of its entrance, which would otherwise cut into the keys pressed meanwhile.
+ */
+async function sheetAtRest(control: Locator): Promise<void> {
+  await control.waitFor();
+  await settledBox(control);
 }
 
 /** Presses Tab (or Shift+Tab) as many times as given and returns each focused control in turn. */
@@ -58,7 +70,7 @@ const focusComesTo = (page: Page, target: string) =>
 /** Names the team in the set-up, adds players up to the given count and saves, all from the keyboard. */
 async function setUpTeam(page: Page, name: string, playerCount: number, saveKey: string): Promise<void> {
   const heading = page.getByRole("textbox", { name: "Team name" });
-  await heading.waitFor();
+  await sheetAtRest(heading);
   await tabTo(page, 'textbox "Team name"');
   await press(page, "Control+A");
   await page.keyboard.type(name);
@@ -78,8 +90,7 @@ describe("keyboard only", () => {
     await tabTo(page, button("New match"));
     await press(page, "Enter");
     const back = page.getByRole("button", { name: "Back" });
-    await back.waitFor();
-    await page.waitForTimeout(600);
+    await sheetAtRest(back);
     // The header from left to right, then the two empty sides.
     await tabTo(page, button("Back"));
     expect(await tabs(page, 4)).toEqual([
@@ -92,8 +103,7 @@ describe("keyboard only", () => {
     // The left side, one step back: its set-up opens at once, since no team is stored yet.
     expect(await tabs(page, 1, "Shift+Tab")).toEqual([button("Add a team")]);
     await press(page, "Enter");
-    await page.getByRole("textbox", { name: "Team name" }).waitFor();
-    await page.waitForTimeout(400);
+    await sheetAtRest(page.getByRole("textbox", { name: "Team name" }));
     await tabTo(page, button("Close"));
     expect(await tabs(page, 6)).toEqual([
       'textbox "Team name"',
@@ -107,7 +117,7 @@ describe("keyboard only", () => {
     await tabTo(page, button("1"));
     await press(page, "Enter");
     const form = page.getByRole("textbox", { name: "First name" });
-    await form.waitFor();
+    await sheetAtRest(form);
     await press(page, "Escape");
     await form.waitFor({ state: "detached" });
     await focusComesTo(page, button("1"));
@@ -169,15 +179,14 @@ describe("keyboard only", () => {
     await expect
       .poll(async () => (await storedJson<StoredMatch[]>(page, "matches"))?.[0].status)
       .toBe("PAUSED");
-    await press(page, "Enter");
-    await focusComesTo(page, button("Pause"));
-    // The clock itself switches its direction with either key.
+    // The clock itself, paused so that its figures hold still: it switches its direction with either key.
     await press(page, "Shift+Tab");
-    expect(await focused(page)).toMatch(/^button "00:0\d First period"$/);
+    const seconds = clockSeconds(await focused(page));
+    expect(seconds).toBeGreaterThanOrEqual(3);
     await press(page, "Enter");
-    expect(await focused(page)).toMatch(/^button "(29:5\d|30:00) First period"$/);
+    await expect.poll(async () => clockSeconds(await focused(page))).toBe(30 * 60 - seconds);
     await press(page, " ");
-    expect(await focused(page)).toMatch(/^button "00:0\d First period"$/);
+    await expect.poll(async () => clockSeconds(await focused(page))).toBe(seconds);
 
     // The time adjuster opens from the clock with the context-menu key, as a long press would; Escape
     // closes it alone and gives focus back to the clock.
@@ -186,14 +195,18 @@ describe("keyboard only", () => {
     await tabTo(page, button("+10"));
     await press(page, "Enter");
     await press(page, "Escape");
-    await expect.poll(() => focused(page)).toMatch(/^button "00:1\d First period"$/);
+    await expect.poll(async () => clockSeconds(await focused(page))).toBe(seconds + 10);
     await back.waitFor();
+    // And the clock runs again from the small start, which becomes the pause button under the focus.
+    expect(await tabs(page, 1)).toEqual([button("Start")]);
+    await press(page, "Enter");
+    await focusComesTo(page, button("Pause"));
 
     // A goal with its scorer: the score with Enter, the scorer's shirt with Space.
     await tabTo(page, button("Lions 0"));
     await press(page, "Enter");
     const picker = page.getByRole("heading", { name: "Goal" });
-    await picker.waitFor();
+    await sheetAtRest(picker);
     await tabTo(page, button("2"));
     await press(page, " ");
     await picker.waitFor({ state: "detached" });
@@ -201,7 +214,7 @@ describe("keyboard only", () => {
     // The other team's score opens with Space, and Escape closes its picker without a goal.
     await tabTo(page, button("Tigers 0"));
     await press(page, " ");
-    await picker.waitFor();
+    await sheetAtRest(picker);
     await press(page, "Escape");
     await picker.waitFor({ state: "detached" });
     await focusComesTo(page, button("Tigers 0"));
@@ -241,7 +254,7 @@ describe("keyboard only", () => {
     expect(await arrows(["ArrowUp"])).toEqual([button("2' suspension")]);
     await press(page, " ");
     const suspension = page.getByRole("heading", { name: "2' suspension" });
-    await suspension.waitFor();
+    await sheetAtRest(suspension);
     await tabTo(page, button("3"));
     await press(page, "Enter");
     await suspension.waitFor({ state: "detached" });
@@ -271,8 +284,7 @@ describe("keyboard only", () => {
     await tabTo(page, button("Insight"), "Shift+Tab");
     await press(page, "Enter");
     const insight = page.locator("ion-title", { hasText: "Insight" });
-    await insight.waitFor();
-    await page.waitForTimeout(400);
+    await sheetAtRest(page.getByRole("button", { name: /^Timeline goals/ }));
     await tabTo(page, button("Close"));
     await press(page, "Tab");
     // The chart card is named by its caption, whatever else it reads out.
@@ -280,8 +292,7 @@ describe("keyboard only", () => {
     await tabTo(page, chartCard);
     await press(page, " ");
     const sheet = page.getByRole("table", { name: "Match sheet" });
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await sheetAtRest(sheet.getByRole("button", { name: "First period" }));
     await tabTo(page, button("Close"));
     expect(await tabs(page, 1)).toEqual([button("First period")]);
     await screenshot(page, "keyboard-sheet");
@@ -333,11 +344,11 @@ describe("keyboard only", () => {
     await page.locator(".match-summary").getByText("Lions").waitFor();
     await tabTo(page, /^button "Lions 0 05:00 0/);
     await press(page, "Enter");
-    await page.getByRole("button", { name: "Back" }).waitFor();
+    await sheetAtRest(page.getByRole("button", { name: "Back" }));
 
     await tabTo(page, button("Shot"));
     await press(page, "Enter");
-    await page.getByRole("heading", { name: "Select the shooter" }).waitFor();
+    await sheetAtRest(page.getByRole("heading", { name: "Select the shooter" }));
     await tabTo(page, button("7"));
     await press(page, "Enter");
     await page.getByRole("heading", { name: "Select the opposing goalkeeper" }).waitFor();
