@@ -299,6 +299,10 @@ describe("insight", () => {
     // Back at the start, the sign shows again.
     await scroller.evaluate((element) => element.scrollTo({ left: 0 }));
     await hint.waitFor();
+    // A keyboard scrolls the figures too, once the table's area has focus.
+    await scroller.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   });
 
   it("shows the end of a finished match with confetti, dismisses it and shows it again on the next opening", async () => {
