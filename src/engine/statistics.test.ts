@@ -21,6 +21,7 @@ import {
   ratio,
   roundToHundredths,
   teamStatistics,
+  type Match,
   type MatchEvent,
 } from "./index";
 import { AWAY, HOME, at, event, formation, match, player, stint } from "./statistics.fixtures";
@@ -117,6 +118,21 @@ describe("playerStatistics", () => {
       [EventType.BALL_RECOVERY]: 2,
       [EventType.BALL_LOST]: 1,
       [EventType.YELLOW_CARD]: 1,
+    });
+  });
+
+  it("counts a player whose first events come in a later match than his first presence", () => {
+    // An id no timeline held before this test: nothing counted so far knows it.
+    const newcomer = `newcomer-${Math.random()}`;
+    const lineUp: Match["formations"] = [formation(HOME, [player(newcomer)]), formation(AWAY, [])];
+    const quiet = match({ formations: lineUp, timeline: [event(EventType.GOAL, HOME, at(10))] });
+    const busy = match({
+      formations: lineUp,
+      timeline: [event(EventType.BALL_LOST, HOME, at(10), { teamMemberId: newcomer })],
+    });
+    expect(playerStatistics(newcomer, HOME, [quiet, busy])).toEqual({
+      matchesCount: 2,
+      [EventType.BALL_LOST]: 1,
     });
   });
 

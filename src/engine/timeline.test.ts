@@ -488,6 +488,18 @@ describe("recording on lists the service made itself", () => {
     expect(types(made).slice(-last.length)).toEqual(last);
   });
 
+  it("counts time-outs recorded one after another on lists whose counts were not asked for between", () => {
+    // A warning gathers the counts; the time-outs after it hand them on without anything reading them.
+    let made = twoMinutes.withEvent([], draft(EventType.YELLOW_CARD, player("p1")));
+    const disabled = () => twoMinutes.isEventTypeDisabled(made, 1, HOME, EventType.TIMEOUT);
+    made = twoMinutes.withEvent(made, draft(EventType.TIMEOUT));
+    made = twoMinutes.withEvent(made, draft(EventType.TIMEOUT));
+    expect(disabled()).toBe(true);
+    expect(twoMinutes.isEventTypeDisabled([...made], 1, HOME, EventType.TIMEOUT)).toBe(true);
+    made = twoMinutes.withEvent(made, draft(EventType.YELLOW_CARD, player("p1")));
+    expect(types(made).slice(-2)).toEqual([EventType.YELLOW_CARD, S]);
+  });
+
   it("counts again a list that was pushed to after it was counted", () => {
     const timeline = twoMinutes.withEvent([], draft(EventType.GOAL, player("p1")));
     expect(
