@@ -30,5 +30,7 @@ describe("jsonListText", () => {
     expect(jsonListText([first])).toBe(JSON.stringify([first]));
     const next = { ...first, time: 2 };
     expect(jsonListText([next])).toBe(JSON.stringify([next]));
+    const longer = { ...next, timeline: [...timeline, { id: "b", time: 20, note: undefined }, undefined] };
+    expect(jsonListText([longer])).toBe(JSON.stringify([longer]));
   });
 });

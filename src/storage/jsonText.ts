@@ -11,12 +11,26 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   typeof (value as { toJSON?: unknown }).toJSON !== "function";
 
-/** A field's text as JSON.stringify writes it, or undefined for what it leaves out. */
-function fieldText(value: unknown): string | undefined {
+/** A value's text as JSON.stringify writes it, or undefined for what it leaves out; objects are kept whole. */
+function valueText(value: unknown): string | undefined {
   if (typeof value !== "object" || value === null) return JSON.stringify(value);
   let text = texts.get(value);
   if (text === undefined) {
     text = JSON.stringify(value);
+    texts.set(value, text);
+  }
+  return text;
+}
+
+/**
+ * A field's text. A list is written item by item, so that a list made from an earlier one (a timeline with
+ * one more event) serialises only its new items.
+ */
+function fieldText(value: unknown): string | undefined {
+  if (!Array.isArray(value)) return valueText(value);
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = `[${value.map((item: unknown) => valueText(item) ?? "null").join(",")}]`;
     texts.set(value, text);
   }
   return text;

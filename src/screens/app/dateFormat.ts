@@ -1,16 +1,22 @@
 // Dates shown by the app's own screens follow the app language chosen at start-up.
 let dateLocale: string | undefined;
 
+// Made once per language: a formatter costs far more to make than to use.
+let dayMonth: Intl.DateTimeFormat | undefined;
+
 export function setDateLocale(language: string): void {
   dateLocale = language;
+  dayMonth = undefined;
 }
 
 function dayMonthFormat(): Intl.DateTimeFormat {
+  if (dayMonth) return dayMonth;
   try {
-    return new Intl.DateTimeFormat(dateLocale, { day: "2-digit", month: "short" });
+    dayMonth = new Intl.DateTimeFormat(dateLocale, { day: "2-digit", month: "short" });
   } catch {
-    return new Intl.DateTimeFormat(undefined, { day: "2-digit", month: "short" });
+    dayMonth = new Intl.DateTimeFormat(undefined, { day: "2-digit", month: "short" });
   }
+  return dayMonth;
 }
 
 /** A date that can be shown; a match whose stored date could not be read has none. */

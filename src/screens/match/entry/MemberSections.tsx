@@ -52,6 +52,7 @@ export function MemberSections({
         isDisabled={isDisabled}
         onTap={onChoose}
         onLongPress={onLongPress}
+        movesMembers={false}
       />
       {officials && (
         <TeamMemberGrid<TeamMember>
@@ -63,6 +64,7 @@ export function MemberSections({
           isDisabled={isDisabled}
           onTap={onChoose}
           onLongPress={onLongPress}
+          movesMembers={false}
         />
       )}
     </div>

@@ -18,6 +18,11 @@ interface TeamMemberGridProps<M extends TeamMember> {
   onLongPress?: (member: M) => void;
   badge?: (member: M) => number;
   isDisabled?: (member: M) => boolean;
+  /**
+   * Whether the shirts glide to their new places as members come and go (the default). Gliding measures every
+   * shirt at each redraw, which a picker that redraws on every recorded event does without.
+   */
+  movesMembers?: boolean;
 }
 
 /** A titled section with one shirt per member, players by number and officials by letter. */
@@ -30,6 +35,7 @@ export function TeamMemberGrid<M extends TeamMember>({
   onLongPress,
   badge,
   isDisabled,
+  movesMembers = true,
 }: TeamMemberGridProps<M>) {
   const { transition, animatesLayout } = useMotionTransition(FADE);
   const sorted = [...members].sort(compareMembers);
@@ -44,7 +50,7 @@ export function TeamMemberGrid<M extends TeamMember>({
           {sorted.map((member) => (
             <motion.li
               key={member.id}
-              layout={animatesLayout}
+              layout={animatesLayout && movesMembers}
               initial={{ opacity: 0 }}
               animate={{ opacity: 1 }}
               exit={{ opacity: 0 }}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Side } from "../../../engine";
+import { EventType, GOAL_TYPES, Side, scoreAt } from "../../../engine";
 import { eventRowPeriods } from "./eventRowData";
-import { bySide, sheetMatch } from "./sheet.fixtures";
+import { bySide, event, sheetMatch } from "./sheet.fixtures";
 
 describe("event rows of the match screen", () => {
   it("list the periods newest first with sides, minute marks, running scores and coloured labels", () => {
@@ -41,5 +41,38 @@ describe("event rows of the match screen", () => {
       bySide,
     )[0].rows;
     expect(lionsTimeout.author).toBe("Lions");
+  });
+
+  it("give each goal the running scores of both sides as the timeline's own order has them", () => {
+    const match = sheetMatch();
+    // Stored out of order, with two goals at the same second.
+    const timeline = [
+      event("g3", EventType.GOAL, "lions", 2, 100),
+      event("g1", EventType.GOAL, "tigers", 1, 30),
+      event("g2", EventType.GOAL, "lions", 1, 30),
+      ...match.timeline,
+    ];
+    const rows = eventRowPeriods({ ...match, timeline }, bySide).flatMap((period) => period.rows);
+    for (const row of rows.filter((candidate) => candidate.isGoal)) {
+      expect([row.leftScore, row.rightScore]).toEqual([
+        scoreAt(timeline, row, "lions", GOAL_TYPES),
+        scoreAt(timeline, row, "tigers", GOAL_TYPES),
+      ]);
+    }
+  });
+
+  it("keep the rows of the events already there when one is recorded, unless its score moved", () => {
+    const match = sheetMatch();
+    const before = eventRowPeriods(match, bySide).flatMap((period) => period.rows);
+    const later = event("late", EventType.GOAL, "lions", 1, 5);
+    const after = eventRowPeriods({ ...match, timeline: [...match.timeline, later] }, bySide).flatMap(
+      (period) => period.rows,
+    );
+    for (const row of before) {
+      const next = after.find((candidate) => candidate.id === row.id);
+      if (row.isGoal && row.leftScore !== next?.leftScore) expect(next).not.toBe(row);
+      else expect(next).toBe(row);
+    }
+    expect(after.find((row) => row.id === "late")).toMatchObject({ leftScore: 1, rightScore: 0 });
   });
 });

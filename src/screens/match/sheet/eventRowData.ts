@@ -10,7 +10,7 @@ import {
   sortEvents,
   teamIdAtSide,
 } from "../../../engine";
-import type { Match, MatchEvent, TeamBySide } from "../../../engine";
+import type { Match, MatchEvent, Team, TeamBySide } from "../../../engine";
 import { eventLabel, upperFirst } from "./eventLabel";
 import type { EventLabelTone } from "./eventLabel";
 
@@ -56,6 +56,57 @@ function runningScores(
   return scores;
 }
 
+/** What a row was made from besides its event, so that it is made again only when one of these changes. */
+interface RowSource {
+  team: Team | undefined;
+  periodDuration: number;
+  leftScore: number;
+  rightScore: number;
+  row: EventRowData;
+}
+
+// Events are never changed in place: a recorded event keeps its row while its team, the period length and its
+// running score stay, so recording one event does not make every row's texts again.
+const madeRows = new WeakMap<MatchEvent, RowSource>();
+
+function rowOf(
+  event: MatchEvent,
+  side: Side,
+  team: Team | undefined,
+  match: Pick<Match, "periodDuration">,
+  leftScore: number,
+  rightScore: number,
+): EventRowData {
+  const made = madeRows.get(event);
+  if (
+    made &&
+    made.row.side === side &&
+    made.team === team &&
+    made.periodDuration === match.periodDuration &&
+    made.leftScore === leftScore &&
+    made.rightScore === rightScore
+  ) {
+    return made.row;
+  }
+  const label = eventLabel(event.type);
+  const row: EventRowData = {
+    id: event.id,
+    side,
+    emoji: eventEmoji(event.type),
+    minuteMark: eventMinuteMark(event, match),
+    attackBadge: attackTypeBadge(event.attackType),
+    // The row names the author only: a shot's goalkeeper belongs to the match sheet.
+    author: upperFirst(eventAuthor(event, team, undefined).author),
+    isGoal: GOAL_TYPES.includes(event.type),
+    leftScore,
+    rightScore,
+    label: label.text,
+    labelTone: label.tone,
+  };
+  madeRows.set(event, { team, periodDuration: match.periodDuration, leftScore, rightScore, row });
+  return row;
+}
+
 /** The rows of the match screen's event list, newest first, grouped by period. */
 export function eventRowPeriods(
   match: Pick<Match, "timeline" | "formations" | "periodDuration">,
@@ -64,6 +115,7 @@ export function eventRowPeriods(
   const leftTeamId = teamIdAtSide(match.formations, Side.LEFT);
   const rightTeamId = teamIdAtSide(match.formations, Side.RIGHT);
   const scores = runningScores(match.timeline, leftTeamId, rightTeamId);
+  const teams = [getTeamBySide(match.formations, Side.LEFT), getTeamBySide(match.formations, Side.RIGHT)];
 
   return groupEventsByPeriod(match.timeline, "desc").map(({ period, events }) => ({
     period,
@@ -71,25 +123,8 @@ export function eventRowPeriods(
       const side = sideOfTeam(match.formations, event.teamId);
       // Removing a team from its side deletes its events, so an event without a side has nowhere to stand.
       if (side === undefined) return [];
-      const isGoal = GOAL_TYPES.includes(event.type);
-      const label = eventLabel(event.type);
-      const score = isGoal ? scores.get(event.id) : undefined;
-      return [
-        {
-          id: event.id,
-          side,
-          emoji: eventEmoji(event.type),
-          minuteMark: eventMinuteMark(event, match),
-          attackBadge: attackTypeBadge(event.attackType),
-          // The row names the author only: a shot's goalkeeper belongs to the match sheet.
-          author: upperFirst(eventAuthor(event, getTeamBySide(match.formations, side), undefined).author),
-          isGoal,
-          leftScore: score?.left ?? 0,
-          rightScore: score?.right ?? 0,
-          label: label.text,
-          labelTone: label.tone,
-        },
-      ];
+      const score = scores.get(event.id);
+      return [rowOf(event, side, teams[side], match, score?.left ?? 0, score?.right ?? 0)];
     }),
   }));
 }
