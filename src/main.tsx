@@ -14,9 +14,11 @@ import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
 import { prepareDevice } from "./screens/app/device/fullScreen";
+import { coverStackedSheets } from "./screens/app/ui/stackedSheets";
 import { currentLanguage } from "./storage/preferences";
 
 setupIonicReact();
+coverStackedSheets();
 void prepareDevice();
 
 async function start(): Promise<void> {

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../engine";
 import type { Match, MatchEvent, Team } from "../../engine";
-import { ICON_BUTTON_NAMES } from "./accessibleNames";
 import { MatchScreen } from "./MatchScreen";
 import { ToastArea } from "../app/ui/toast/ToastArea";
 
@@ -78,13 +77,7 @@ describe("match screen controls", () => {
     state.canContribute = false;
     showMatch({ ...bothTeams, time: 100, status: Status.PAUSED, timeline: [goal("g1", LIONS.id)] });
 
-    for (const name of [
-      ICON_BUTTON_NAMES.start,
-      ICON_BUTTON_NAMES.pause,
-      ICON_BUTTON_NAMES.swap,
-      "Reset match",
-      "Undo last action",
-    ]) {
+    for (const name of ["Start", "Pause", "Swap sides", "Reset match", "Undo last action"]) {
       expect(button(name)).toBeNull();
     }
     expect(screen.getByRole("status", { name: "Lions 1" })).toBeInTheDocument();
@@ -92,16 +85,16 @@ describe("match screen controls", () => {
 
     const clock = screen.getByRole("button", { name: /01:40/ });
     fireEvent.contextMenu(clock);
-    expect(screen.queryByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster })).toBeNull();
+    expect(screen.queryByRole("dialog", { name: "Adjust time" })).toBeNull();
     fireEvent.click(clock);
     expect(state.setIsTimerIncremental).toHaveBeenCalledWith(false);
   });
 
   it("shows two add buttons and no start button for a new match", () => {
     showMatch({});
-    expect(screen.getAllByRole("button", { name: ICON_BUTTON_NAMES.addTeam })).toHaveLength(2);
-    expect(button(ICON_BUTTON_NAMES.start)).toBeNull();
-    expect(button(ICON_BUTTON_NAMES.swap)).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Add a team" })).toHaveLength(2);
+    expect(button("Start")).toBeNull();
+    expect(button("Swap sides")).toBeNull();
   });
 
   it.each([
@@ -111,14 +104,14 @@ describe("match screen controls", () => {
     ["at the end of the match", { time: 1800, period: 2, status: Status.STOPPED }, 0],
   ])("offers exactly one way to run the clock %s", (_, clock, starts) => {
     showMatch({ ...bothTeams, ...clock });
-    expect(screen.queryAllByRole("button", { name: ICON_BUTTON_NAMES.start })).toHaveLength(starts);
-    expect(button(ICON_BUTTON_NAMES.pause)).toBeNull();
+    expect(screen.queryAllByRole("button", { name: "Start" })).toHaveLength(starts);
+    expect(button("Pause")).toBeNull();
   });
 
   it("shows the pause button alone while the clock runs", () => {
     const service = showMatch({ ...bothTeams, time: 100, status: Status.RUNNING });
-    expect(button(ICON_BUTTON_NAMES.pause)).toBeInTheDocument();
-    expect(button(ICON_BUTTON_NAMES.start)).toBeNull();
+    expect(button("Pause")).toBeInTheDocument();
+    expect(button("Start")).toBeNull();
     expect(button("Reset match")).toBeNull();
     service.clean();
   });
@@ -133,7 +126,7 @@ describe("match screen controls", () => {
     const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
     const adjust = vi.spyOn(service, "adjustMatchTime");
     fireEvent.contextMenu(screen.getByRole("button", { name: /01:40/ }));
-    const adjuster = screen.getByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster });
+    const adjuster = screen.getByRole("dialog", { name: "Adjust time" });
     for (const step of ["-30", "-10", "+10", "+30"])
       fireEvent.click(within(adjuster).getByRole("button", { name: step }));
     expect(adjust.mock.calls).toEqual([[-30], [-10], [10], [30]]);
@@ -151,7 +144,7 @@ describe("match screen controls", () => {
   it("swaps the teams and turns the swap button", () => {
     const service = showMatch({ ...bothTeams, time: 100, status: Status.PAUSED });
     const swap = vi.spyOn(service, "swapFormations");
-    const swapButton = screen.getByRole("button", { name: ICON_BUTTON_NAMES.swap });
+    const swapButton = screen.getByRole("button", { name: "Swap sides" });
     fireEvent.click(swapButton);
     expect(swap).toHaveBeenCalledTimes(1);
     expect(swapButton).toHaveClass("is-turned");
@@ -159,7 +152,7 @@ describe("match screen controls", () => {
 
   it("leaves the other side's team out of the team picker", async () => {
     showMatch({ formations: [null, formation(LIONS.id)] });
-    fireEvent.click(screen.getByRole("button", { name: ICON_BUTTON_NAMES.addTeam }));
+    fireEvent.click(screen.getByRole("button", { name: "Add a team" }));
     expect(await screen.findByText("Tigers (1 player)")).toBeInTheDocument();
     expect(screen.queryByText("Lions (1 player)")).toBeNull();
     expect(screen.getByText("Create new team")).toBeInTheDocument();

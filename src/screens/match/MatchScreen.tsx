@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonModal } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon } from "@ionic/react";
 import { chevronBack } from "ionicons/icons";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
@@ -28,6 +28,7 @@ import type { EventDraft, Match, MatchEvent, MatchService, Team, TeamMemberType 
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
 import { useScreenWakeLock } from "../app/device";
+import { NamedModal } from "../app/ui/NamedModal";
 import { SaveRefusedNotice } from "../app/ui/SaveRefusedNotice";
 import { ReadOnlyNotice } from "./ReadOnlyNotice";
 import { useAppToast } from "../app/ui/useAppToast";
@@ -333,7 +334,8 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       />
 
       {/* Here rather than in its bar: the picker follows the clock, the bars do not. */}
-      <IonModal
+      <NamedModal
+        name={translate("match.formation.title")}
         className="cl-screen-modal"
         isOpen={formationTeamId !== undefined}
         onDidDismiss={closeFormation}
@@ -346,9 +348,10 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             onClose={closeFormation}
           />
         )}
-      </IonModal>
+      </NamedModal>
 
-      <IonModal
+      <NamedModal
+        name={translate("match.setup.title")}
         className="cl-screen-modal"
         isOpen={setupSide !== undefined}
         onDidDismiss={() => {
@@ -370,7 +373,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             }}
           />
         )}
-      </IonModal>
+      </NamedModal>
       {insightScreens}
       {eventEditors}
     </>

@@ -1,5 +1,5 @@
-import { IonModal } from "@ionic/react";
 import type { ReactNode } from "react";
+import { NamedModal } from "../app/ui/NamedModal";
 import { useOverlayEscape } from "./useOverlayEscape";
 import "./TopPopover.css";
 
@@ -14,7 +14,8 @@ interface TopPopoverProps {
    * a form closes on it as its close button does.
    */
   onEscape?: () => void;
-  label?: string;
+  /** What assistive technology announces the card as: its title, or what it asks for. */
+  label: string;
   children: ReactNode;
 }
 
@@ -29,16 +30,16 @@ export function TopPopover({
 }: TopPopoverProps) {
   const escapeAnchor = useOverlayEscape(onEscape);
   return (
-    <IonModal
+    <NamedModal
+      name={label}
       isOpen={isOpen}
       className="cl-top-popover"
       backdropDismiss={backdropDismiss}
       onDidDismiss={onDidDismiss}
-      aria-label={label}
     >
       <div ref={escapeAnchor} className="cl-top-popover-content">
         {children}
       </div>
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -13,7 +13,7 @@ const ConnectedAccountModal = lazy(() =>
 /** The account modal as a full-screen sheet over the home screen. */
 export function AccountFlow({ controller }: { controller: ReturnType<typeof useModalController> }) {
   return (
-    <ModalController controller={controller} className="account-modal" aria-label={translate("login.name")}>
+    <ModalController controller={controller} className="account-modal" name={translate("login.name")}>
       {(doClose) => (
         <Suspense fallback={<IonSpinner name="crescent" className="account-modal__loading" />}>
           <ConnectedAccountModal doClose={doClose} />

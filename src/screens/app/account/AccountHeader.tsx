@@ -6,8 +6,6 @@ import { capitalisedFullName } from "./accountName";
 import type { AccountSession } from "./accountSession";
 
 /** Accessible name of the sign-out button; no catalogue message names it. */
-const SIGN_OUT_NAME = "Sign out";
-
 export interface AccountHeaderProps {
   session: AccountSession;
   canClose: boolean;
@@ -43,7 +41,7 @@ export function AccountHeader({ session, canClose, doClose, onSignOut }: Account
               type="button"
               className="account-round-button"
               onClick={onSignOut}
-              aria-label={SIGN_OUT_NAME}
+              aria-label={translate("auth.sign-out")}
             >
               <IonIcon icon={logOutOutline} aria-hidden="true" />
             </button>

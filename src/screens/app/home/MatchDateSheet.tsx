@@ -1,7 +1,7 @@
-import { IonModal } from "@ionic/react";
 import { lazy, Suspense } from "react";
 
 import { translate } from "../../../i18n/translate";
+import { NamedModal } from "../ui/NamedModal";
 import { currentDateLocale } from "../dateFormat";
 import { ScreenLoading } from "../ui/ScreenLoading";
 import "./MatchDateSheet.css";
@@ -33,7 +33,8 @@ interface MatchDateSheetProps {
 /** Date only, in the app language, with "Cancel" and "Save". */
 export function MatchDateSheet({ isOpen, createdAt, onSave, onDismiss }: MatchDateSheetProps) {
   return (
-    <IonModal
+    <NamedModal
+      name={translate("menu.matches.date")}
       isOpen={isOpen}
       className="date-sheet"
       breakpoints={[0, 1]}
@@ -56,6 +57,6 @@ export function MatchDateSheet({ isOpen, createdAt, onSave, onDismiss }: MatchDa
           }}
         />
       </Suspense>
-    </IonModal>
+    </NamedModal>
   );
 }

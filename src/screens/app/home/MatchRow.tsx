@@ -211,6 +211,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       />
       <ModalController
         controller={matchSheet}
+        name={translate("match.title")}
         className="match-sheet cl-screen-modal"
         breakpoints={[0, 1]}
         initialBreakpoint={1}

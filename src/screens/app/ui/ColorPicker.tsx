@@ -3,11 +3,9 @@ import { colorPalette } from "ionicons/icons";
 import { useEffect, useRef, type ReactNode } from "react";
 
 import { TEAM_COLOR_PALETTE } from "../../../engine";
+import { translate } from "../../../i18n/translate";
 import { isAndroid } from "../device/platform";
 import "./ColorPicker.css";
-
-/** The picker's fixed tooltip, the same in every language. */
-const COLOR_PICKER_TITLE = "Team color";
 
 /** Side lengths in pixels. */
 export const COLOR_PICKER_SIZES = { medium: 40, large: 56 } as const;
@@ -62,8 +60,8 @@ export function ColorPicker({
         id={id}
         className="color-picker__input"
         type="color"
-        title={COLOR_PICKER_TITLE}
-        aria-label={COLOR_PICKER_TITLE}
+        title={translate("shared.team-color")}
+        aria-label={translate("shared.team-color")}
         defaultValue={color}
         list={paletteId}
         tabIndex={showsSwatch ? -1 : undefined}
@@ -78,8 +76,8 @@ export function ColorPicker({
           type="button"
           className="color-picker__swatch"
           style={{ background: color }}
-          title={COLOR_PICKER_TITLE}
-          aria-label={COLOR_PICKER_TITLE}
+          title={translate("shared.team-color")}
+          aria-label={translate("shared.team-color")}
           onClick={() => input.current?.click()}
         >
           {children ?? <IonIcon icon={colorPalette} className="color-picker__icon" aria-hidden="true" />}

@@ -1,13 +1,5 @@
-import { IonModal } from "@ionic/react";
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { NamedModal, type NamedModalProps } from "./NamedModal";
 
 export interface ModalControl {
   /** True from presentation until dismissal. */
@@ -59,10 +51,7 @@ export function useModalController(onClose?: () => void): ModalState {
   );
 }
 
-type SheetProps = Omit<
-  ComponentProps<typeof IonModal>,
-  "isOpen" | "children" | "onDidPresent" | "onDidDismiss"
->;
+type SheetProps = Omit<NamedModalProps, "isOpen" | "children" | "onDidPresent" | "onDidDismiss">;
 
 export interface ModalControllerProps extends SheetProps {
   controller: ModalState;
@@ -73,13 +62,13 @@ export interface ModalControllerProps extends SheetProps {
 /** Presents a screen component as a modal sheet driven by `useModalController`. */
 export function ModalController({ controller, children, ...sheetProps }: ModalControllerProps) {
   return (
-    <IonModal
+    <NamedModal
       {...sheetProps}
       isOpen={controller.isOpen}
       onDidPresent={controller.didPresent}
       onDidDismiss={controller.didDismiss}
     >
       {controller.isOpen || controller.isPresented ? children(controller.doClose) : null}
-    </IonModal>
+    </NamedModal>
   );
 }

@@ -39,15 +39,17 @@ export function Shirt({
       <span className="cl-shirt-picture" aria-hidden="true">
         <span className="cl-shirt-fill" style={{ backgroundColor: color }} />
         <span className="cl-shirt-identifier">{identifier}</span>
-        <Badge value={badge} />
-      </span>
+      </span>{" "}
       <span className="cl-shirt-caption" title={text}>
         {text}
-      </span>
+      </span>{" "}
+      {/* Last, as in the name, which must hold what the shirt shows in the order it shows it. */}
+      <Badge value={badge} />
     </>
   );
   const classes = ["cl-shirt", `cl-shirt-${size}`, disabled ? "is-disabled" : ""].filter(Boolean).join(" ");
-  const name = [identifier, text].filter((part) => part !== "").join(" ");
+  const hasBadge = badge !== undefined && badge !== 0 && badge !== "";
+  const name = [identifier, text, hasBadge ? `(${badge})` : ""].filter((part) => part !== "").join(" ");
   if (!onTap && !onLongPress) {
     return (
       <div className={classes} role="img" aria-label={name}>

@@ -15,7 +15,6 @@ import { getEventTrackingMode } from "../../../storage/preferences";
 import { moveFocusByArrows } from "../controls/arrowFocus";
 import { EventButton } from "../controls/EventButton";
 import { capitalise } from "../setup/teamSetupRules";
-import { ENTRY_BUTTON_NAMES } from "./accessibleNames";
 import { AuthorPicker } from "./AuthorPicker";
 import {
   DEFENSIVE_EVENT_TYPES,
@@ -152,7 +151,7 @@ export const EventBar = memo(function EventBar({
       : [
           <EventButton
             key="shot"
-            label={ENTRY_BUTTON_NAMES.shot}
+            label={translate("match.event.shot")}
             badge={teamShotCount(timeline, team.id)}
             color="primary"
             onTap={actions.openShot}

@@ -6,6 +6,7 @@ import { useAppToast } from "../../app/ui";
 import { TopPopover } from "../TopPopover";
 import { OfficialForm } from "../setup/OfficialForm";
 import { PlayerForm } from "../setup/PlayerForm";
+import { memberFormTitle } from "../setup/teamSetupRules";
 
 /** A member to add to the team on a side, in the middle of recording an event. */
 export interface MemberAdditionRequest {
@@ -32,6 +33,7 @@ export function MemberAddition({ request, matchService, onAdded, onClose }: Memb
 
   return (
     <TopPopover
+      label={memberFormTitle(shown?.kind ?? "player")}
       isOpen={request !== undefined}
       backdropDismiss={false}
       onEscape={onClose}

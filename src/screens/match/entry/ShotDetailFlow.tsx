@@ -14,7 +14,7 @@ import { PickerTitleBar } from "./PickerTitleBar";
 import type { EntryMatch } from "./recordedTimeline";
 import { ShotDetails } from "./ShotDetails";
 import { finishedShot, shotFlowStep } from "./shotFlow";
-import type { FinishedShot, ShotChoice, ShotFlowEvent } from "./shotFlow";
+import type { FinishedShot, ShotChoice, ShotFlowEvent, ShotFlowStep } from "./shotFlow";
 
 export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
   /** The pending shot, or the recorded event to edit; none keeps the flow closed. */
@@ -25,6 +25,30 @@ export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
   /** Records the new shot, or stores the edited event. */
   onFinish: (event: FinishedShot<E>) => void;
   onClose: () => void;
+}
+
+const STEP_TITLES: Readonly<Record<ShotFlowStep, string>> = {
+  shooter: "match.event.shooter-selection.title",
+  goalkeeper: "match.event.goalkeeper-selection.title",
+  details: "match.event.shot-details.title",
+};
+
+/** The two teams of the shot, their line-ups, and the step the flow stands at. */
+function useShotFlowSides(flow: ShotFlowEvent | undefined, match: EntryMatch) {
+  const { getTeamBySide } = useTeamState();
+  const side = flow && sideOfTeam(match.formations, flow.teamId);
+  const otherSide = side === undefined ? undefined : oppositeSide(side);
+  const opposingTeam = otherSide === undefined ? undefined : getTeamBySide(match.formations, otherSide);
+  const opposingFormation = otherSide === undefined ? undefined : match.formations[otherSide];
+  return {
+    side,
+    otherSide,
+    team: side === undefined ? undefined : getTeamBySide(match.formations, side),
+    formation: side === undefined ? undefined : match.formations[side],
+    opposingTeam,
+    opposingFormation,
+    step: flow ? shotFlowStep(flow, opposingTeam, opposingFormation) : undefined,
+  };
 }
 
 /** Shooter, opposing goalkeeper, then the shot's details and outcome, in one popover at the top. */
@@ -44,6 +68,7 @@ function ShotDetailPopover<E extends ShotFlowEvent>({
     setFlow(event);
     setOpening((count) => count + 1);
   }
+  const { step } = useShotFlowSides(flow, match);
 
   // Choosing the shooter or the goalkeeper takes away the shirt that had focus: the next step takes it.
   const screens = useRef<HTMLDivElement>(null);
@@ -55,7 +80,11 @@ function ShotDetailPopover<E extends ShotFlowEvent>({
   }, [flow]);
 
   return (
-    <TopPopover isOpen={event !== undefined} onDidDismiss={onClose}>
+    <TopPopover
+      label={translate(STEP_TITLES[step ?? "shooter"])}
+      isOpen={event !== undefined}
+      onDidDismiss={onClose}
+    >
       {flow && (
         // One draft per opening, kept while the shooter or the goalkeeper is chosen again.
         <EventDraftProvider key={opening} event={flow}>
@@ -96,17 +125,12 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
   onClose,
   onFinish,
 }: ShotFlowScreensProps<E>) {
-  const { getTeamBySide } = useTeamState();
   const [addition, setAddition] = useState<MemberAdditionRequest | undefined>(undefined);
-
-  const side = sideOfTeam(match.formations, flow.teamId);
-  const otherSide = side === undefined ? undefined : oppositeSide(side);
-  const team = side === undefined ? undefined : getTeamBySide(match.formations, side);
-  const opposingTeam = otherSide === undefined ? undefined : getTeamBySide(match.formations, otherSide);
-  const formation = side === undefined ? undefined : match.formations[side];
-  const opposingFormation = otherSide === undefined ? undefined : match.formations[otherSide];
+  const { side, otherSide, team, opposingTeam, formation, opposingFormation, step } = useShotFlowSides(
+    flow,
+    match,
+  );
   const { timeline } = match;
-  const step = shotFlowStep(flow, opposingTeam, opposingFormation);
 
   const setShooter = (member: TeamMember) =>
     onChange({ ...flow, teamMemberId: member.id, teamMemberType: "player" });
@@ -125,7 +149,7 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
     return (
       <>
         <PickerTitleBar
-          title={translate("match.event.shooter-selection.title")}
+          title={translate(STEP_TITLES.shooter)}
           teamName={teamName(team)}
           teamColor={team?.color ?? DEFAULT_COLOR}
           onClose={onClose}
@@ -153,7 +177,7 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
     return (
       <>
         <PickerTitleBar
-          title={translate("match.event.goalkeeper-selection.title")}
+          title={translate(STEP_TITLES.goalkeeper)}
           teamName={teamName(opposingTeam)}
           teamColor={opposingTeam.color}
         />

@@ -62,7 +62,7 @@ afterEach(cleanup);
 describe("the court", () => {
   it("shows each holder with his abbreviated name and whole minutes on court, an empty position with a plus", () => {
     const { position } = renderCourt(undefined);
-    expect(position("Goalkeeper").getByRole("button", { name: "1 L. Martin" })).toBeInTheDocument();
+    expect(position("Goalkeeper").getByRole("button", { name: "1 L. Martin (13')" })).toBeInTheDocument();
     expect(badgeOf(position("Goalkeeper"))).toHaveTextContent("13'");
     expect(badgeOf(position("Left wing"))).toHaveTextContent("2'");
     expect(position("Pivot").getByRole("button", { name: "+ Pivot" })).toBeInTheDocument();

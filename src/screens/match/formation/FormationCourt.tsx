@@ -3,7 +3,6 @@ import { PositionType, minuteMark, playerOnPosition, shortName, timeOnCourt } fr
 import type { Formation, Match, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { capitalise } from "../setup/teamSetupRules";
-import { BUBBLE_NAMES } from "./accessibleNames";
 import { CourtDrawing } from "./CourtDrawing";
 import { COURT_ROWS, EMPTY_POSITION_COLOR, EMPTY_POSITION_SIGN, MOVE_HERE_SIGN } from "./courtLayout";
 import { FormationTile } from "./FormationTile";
@@ -55,7 +54,7 @@ export function FormationCourt({
             isSelected={isSelected}
             onTap={onTap}
             bubble={{
-              label: BUBBLE_NAMES.takeOff,
+              label: translate("match.formation.take-off"),
               icon: closeOutline,
               color: "danger",
               onTap: onBubble,

@@ -4,7 +4,6 @@ import { memberIdentifier, minuteMark, shortName, timeOnCourt } from "../../../e
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { capitalise } from "../setup/teamSetupRules";
-import { BUBBLE_NAMES } from "./accessibleNames";
 import type { PickerMember } from "./formationMembers";
 import { ListKind, isSelectedMember } from "./formationSelection";
 import type { PickerList, Selection } from "./formationSelection";
@@ -40,7 +39,7 @@ export function FormationListBar({
   const bubble = (list: ListKind): TileBubble | undefined => {
     if (list === ListKind.BENCH) {
       return {
-        label: BUBBLE_NAMES.markAbsent,
+        label: translate("match.formation.mark-absent"),
         icon: closeOutline,
         color: "danger",
         onTap: onBubble,
@@ -48,7 +47,7 @@ export function FormationListBar({
     }
     if (list === ListKind.ABSENTS) {
       return {
-        label: BUBBLE_NAMES.markPresent,
+        label: translate("match.formation.mark-present"),
         icon: checkmark,
         color: "success",
         onTap: onBubble,

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonIcon, IonModal } from "@ionic/react";
+import { IonButtons, IonContent, IonIcon } from "@ionic/react";
 import { documentTextOutline, people } from "ionicons/icons";
 import { useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { DEFAULT_COLOR, Side, teamStatistics } from "../../../engine";
@@ -6,6 +6,7 @@ import type { Match, MatchService, StatisticsBySide, Team } from "../../../engin
 import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { NamedModal } from "../../app/ui/NamedModal";
 import { ModalHeader } from "../controls/ModalHeader";
 import { ExportButton } from "../export/ExportButton";
 import { MatchSheet } from "../sheet/MatchSheet";
@@ -42,6 +43,7 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
       ] as const,
     [getTeamBySide, snapshot.formations],
   );
+  const statisticsTeamName = teams.find((team) => team?.id === statisticsTeamId)?.name ?? "";
   const rows = useMemo(() => {
     const statisticsBySide: StatisticsBySide = {};
     for (const side of SIDES) {
@@ -96,10 +98,16 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
         </section>
       </IonContent>
 
-      <IonModal className="cl-screen-modal" isOpen={isSheetOpen} onDidDismiss={() => setIsSheetOpen(false)}>
+      <NamedModal
+        name={translate("timeline.title")}
+        className="cl-screen-modal"
+        isOpen={isSheetOpen}
+        onDidDismiss={() => setIsSheetOpen(false)}
+      >
         <MatchSheet match={match} matchService={matchService} onClose={() => setIsSheetOpen(false)} />
-      </IonModal>
-      <IonModal
+      </NamedModal>
+      <NamedModal
+        name={translate("insight.team.title", { team: statisticsTeamName })}
         className="cl-screen-modal"
         isOpen={statisticsTeamId !== undefined}
         onDidDismiss={() => setStatisticsTeamId(undefined)}
@@ -109,7 +117,7 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
           teamId={statisticsTeamId}
           onClose={() => setStatisticsTeamId(undefined)}
         />
-      </IonModal>
+      </NamedModal>
     </>
   );
 }

@@ -13,7 +13,6 @@ import { memberName, playerStatistics } from "../../../engine";
 import type { Match, Player, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { deviceLocale } from "./deviceLocale";
-import { INSIGHT_TEXTS } from "./insightTexts";
 import {
   playerCellText,
   sanctionTotal,
@@ -117,7 +116,7 @@ export function PlayersTable({ team, matches, players, renderName }: PlayersTabl
     if (id === NAME) return renderName ? renderName(row.player) : memberName(row.player);
     if (id === PRESENCE) {
       if (row.statistics.matchesCount > 0) return <span className="cl-presence-dot is-present" />;
-      const hint = INSIGHT_TEXTS.absent;
+      const hint = translate("insight.absent");
       return <span className="cl-presence-dot" title={hint} aria-label={hint} role="img" />;
     }
     const definition = byId.get(id);

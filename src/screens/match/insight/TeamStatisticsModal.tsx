@@ -77,7 +77,11 @@ export function TeamStatisticsModal({ match, teamId, onClose }: TeamStatisticsMo
           />
         </section>
       </IonContent>
-      <TopPopover isOpen={zoneFocus !== undefined} onDidDismiss={() => setZoneFocus(undefined)}>
+      <TopPopover
+        label={zoneViewTitle({ team, player: zoneFocus?.player }, EventType.SHOT)}
+        isOpen={zoneFocus !== undefined}
+        onDidDismiss={() => setZoneFocus(undefined)}
+      >
         {zoneFocus && <ZoneStatisticsView match={match} team={team} player={zoneFocus.player} />}
       </TopPopover>
     </>

@@ -1,4 +1,3 @@
-import { IonModal } from "@ionic/react";
 import { analytics } from "ionicons/icons";
 import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
 import { isMatchOver } from "../../../engine";
@@ -8,6 +7,7 @@ import { useTeamState } from "../../../state";
 import { IconButton } from "../controls/IconButton";
 import { ShareControls } from "../share/ShareControls";
 import { EndOfMatchView } from "./EndOfMatchView";
+import { NamedModal } from "../../app/ui/NamedModal";
 import { ScreenLoading } from "../../app/ui/ScreenLoading";
 
 // The insight screens bring the chart and table libraries; they load when first opened.
@@ -51,7 +51,12 @@ export function useInsightScreens(
           onGoToMatchList={onClose}
         />
       )}
-      <IonModal className="cl-screen-modal" isOpen={isInsightOpen} onDidDismiss={closeInsight}>
+      <NamedModal
+        name={translate("insight.title")}
+        className="cl-screen-modal"
+        isOpen={isInsightOpen}
+        onDidDismiss={closeInsight}
+      >
         <Suspense fallback={<ScreenLoading />}>
           <InsightModal
             match={match}
@@ -60,7 +65,7 @@ export function useInsightScreens(
             headerEnd={<ShareControls match={match} />}
           />
         </Suspense>
-      </IonModal>
+      </NamedModal>
     </>
   );
 

@@ -2,8 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { play } from "ionicons/icons";
 import { AnimatePresence, motion } from "motion/react";
 import type { Ref } from "react";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { useMotionTransition } from "../useMotionTransition";
+import { translate } from "../../../i18n/translate";
 
 const SPRING = { type: "spring", stiffness: 260, damping: 22 } as const;
 
@@ -24,7 +24,7 @@ export function BigStartButton({ isShown, onStart, buttonRef }: BigStartButtonPr
           ref={buttonRef}
           type="button"
           className="cl-big-start"
-          aria-label={ICON_BUTTON_NAMES.start}
+          aria-label={translate("match.controls.start")}
           initial={{ scale: 2, opacity: 0 }}
           animate={{ scale: 1, opacity: 1 }}
           exit={{ scale: 5, opacity: 0 }}

@@ -2,12 +2,12 @@ import { IonIcon } from "@ionic/react";
 import { swapHorizontal } from "ionicons/icons";
 import { memo, type Ref } from "react";
 import type { MatchEvent } from "../../../engine";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { BigStartButton } from "./BigStartButton";
 import { CountdownTable } from "./CountdownTable";
 import type { CountdownRowData } from "./CountdownTable";
 import { EventList } from "./EventList";
 import type { PeriodRows } from "../sheet/eventRowData";
+import { translate } from "../../../i18n/translate";
 
 interface CentreColumnProps {
   showsSwap: boolean;
@@ -49,7 +49,7 @@ export const CentreColumn = memo(function CentreColumn({
             <button
               type="button"
               className={isSwapTurned ? "cl-swap is-turned" : "cl-swap"}
-              aria-label={ICON_BUTTON_NAMES.swap}
+              aria-label={translate("match.controls.swap")}
               onClick={onSwap}
             >
               <IonIcon icon={swapHorizontal} aria-hidden="true" />

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Status } from "../../../engine";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { ClockPanel } from "./ClockPanel";
 
 const clock = { time: 65, period: 1, status: Status.PAUSED, periodDuration: 1800, timeline: [] };
@@ -19,7 +18,7 @@ function showClock() {
       onAdjust={vi.fn()}
     />,
   );
-  return screen.getByRole("button", { name: "01:05 First period" });
+  return screen.getByRole("button", { name: "01:05 1, First period" });
 }
 
 afterEach(cleanup);
@@ -31,12 +30,12 @@ describe("clock panel", () => {
   ])("gives the focus back to the clock when the time adjuster is closed by %s", (_case, dismiss) => {
     const clockButton = showClock();
     fireEvent.contextMenu(clockButton);
-    const adjuster = screen.getByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster });
+    const adjuster = screen.getByRole("dialog", { name: "Adjust time" });
     expect(adjuster).toContainElement(document.activeElement as HTMLElement);
 
     dismiss();
 
-    expect(screen.queryByRole("dialog", { name: ICON_BUTTON_NAMES.timeAdjuster })).toBeNull();
+    expect(screen.queryByRole("dialog", { name: "Adjust time" })).toBeNull();
     expect(clockButton).toHaveFocus();
   });
 });

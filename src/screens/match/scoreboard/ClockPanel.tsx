@@ -11,7 +11,6 @@ import {
 } from "../../../engine";
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { useLongPress } from "../controls/useLongPress";
 import { TimeAdjuster } from "./TimeAdjuster";
 
@@ -77,13 +76,14 @@ export const ClockPanel = memo(function ClockPanel({
           ref={clockButton}
           type="button"
           className={clock.status === Status.PAUSED ? "cl-clock is-paused" : "cl-clock"}
-          // The small period number alone says nothing to a screen reader; the period's name does.
-          aria-label={`${formatClock(seconds)} ${translate("format.period", { period: clock.period })}`}
+          // The name starts with what the button shows, so that it can be called by it; the small period
+          // number alone says nothing to a screen reader, so the period's name follows.
+          aria-label={`${formatClock(seconds)} ${clock.period}, ${translate("format.period", { period: clock.period })}`}
           aria-haspopup={canContribute ? "dialog" : undefined}
           onClick={onToggleDirection}
           {...longPress}
         >
-          <span className="cl-clock-digits">{formatClock(seconds)}</span>
+          <span className="cl-clock-digits">{formatClock(seconds)}</span>{" "}
           <span className="cl-clock-period" aria-hidden="true">
             {clock.period}
           </span>
@@ -97,7 +97,7 @@ export const ClockPanel = memo(function ClockPanel({
             ref={runButtonRef}
             type="button"
             className={showsPause ? "cl-round-button" : "cl-round-button is-success"}
-            aria-label={showsPause ? ICON_BUTTON_NAMES.pause : ICON_BUTTON_NAMES.start}
+            aria-label={showsPause ? translate("match.controls.pause") : translate("match.controls.start")}
             onClick={showsPause ? onPause : onStart}
           >
             <IonIcon icon={showsPause ? pause : play} aria-hidden="true" />

@@ -38,20 +38,13 @@ function CountdownRow({
   const { transition, animatesLayout } = useMotionTransition(FADE);
   const remaining = event.timeRemaining ?? 0;
   const pulses = SANCTION_TYPES.includes(event.type) && remaining <= COUNTDOWN_PULSE_FROM_SECONDS;
-  const name = [
-    capitalise(translate("format.eventType", { eventType: event.type })),
-    identifier,
-    formatClock(remaining),
-  ]
-    .filter(Boolean)
-    .join(" ");
   // A row that can be cancelled is a button for keyboard users: Enter or Space asks, as a long press does.
+  // Its name is what it shows, after the event type that only its emoji shows.
   const cancellable = cancel
     ? {
         ...longPress,
         role: "button",
         tabIndex: 0,
-        "aria-label": name,
         "aria-haspopup": "dialog" as const,
         onKeyDown: (keyEvent: KeyboardEvent) => {
           if (keyEvent.key !== "Enter" && keyEvent.key !== " ") return;
@@ -79,13 +72,21 @@ function CountdownRow({
       animate={{ opacity: 1 }}
       exit={{ opacity: 0 }}
       transition={transition}
-      className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
-      data-testid="countdown-row"
-      {...cancellable}
+      className="cl-countdown-item"
     >
-      <span className="cl-countdown-side">{side === Side.LEFT ? cell : null}</span>
-      <span className="cl-countdown-time">{formatClock(remaining)}</span>
-      <span className="cl-countdown-side">{side === Side.RIGHT ? cell : null}</span>
+      {/* The button is inside the item: an item of a list may not be a button itself. */}
+      <div
+        className={pulses ? "cl-countdown-row is-pulsing" : "cl-countdown-row"}
+        data-testid="countdown-row"
+        {...cancellable}
+      >
+        <span className="visually-hidden">
+          {capitalise(translate("format.eventType", { eventType: event.type }))}
+        </span>
+        <span className="cl-countdown-side">{side === Side.LEFT ? cell : null}</span>
+        <span className="cl-countdown-time">{formatClock(remaining)}</span>
+        <span className="cl-countdown-side">{side === Side.RIGHT ? cell : null}</span>
+      </div>
     </motion.li>
   );
 }

@@ -3,8 +3,8 @@ import { add } from "ionicons/icons";
 import { memo } from "react";
 import { Side } from "../../../engine";
 import type { Team } from "../../../engine";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { useLongPress } from "../controls/useLongPress";
+import { translate } from "../../../i18n/translate";
 
 interface TeamPanelProps {
   side: Side;
@@ -38,7 +38,7 @@ export const TeamPanel = memo(function TeamPanel({
           <button
             type="button"
             className="cl-add-team"
-            aria-label={ICON_BUTTON_NAMES.addTeam}
+            aria-label={translate("match.controls.add-team")}
             onClick={() => onAddTeam(side)}
           >
             <IonIcon icon={add} aria-hidden="true" />

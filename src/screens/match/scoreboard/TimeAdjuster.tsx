@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
+import { translate } from "../../../i18n/translate";
 
 /** Seconds offered by the time adjuster, in the order shown; the larger steps are drawn larger. */
 export const TIME_ADJUSTMENTS: readonly { seconds: number; large: boolean }[] = [
@@ -35,7 +35,12 @@ export function TimeAdjuster({ onAdjust, onDismiss }: TimeAdjusterProps) {
   return (
     <>
       <div className="cl-adjuster-backdrop" onClick={onDismiss} aria-hidden="true" />
-      <div ref={panel} className="cl-adjuster" role="dialog" aria-label={ICON_BUTTON_NAMES.timeAdjuster}>
+      <div
+        ref={panel}
+        className="cl-adjuster"
+        role="dialog"
+        aria-label={translate("match.controls.adjust-time")}
+      >
         {TIME_ADJUSTMENTS.map(({ seconds, large }) => (
           <button
             key={seconds}

@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from "@ionic/react";
 import { arrowUndo, checkmark, close, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { translate } from "../../../i18n/translate";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { NAME_MAX_LENGTH } from "./teamSetupRules";
 import "../controls/controls.css";
 import "./TeamSetup.css";
@@ -47,7 +46,12 @@ export function MemberFormFrame({
             </IonButton>
           )}
           {dirty && (
-            <IonButton fill="clear" color="medium" aria-label={ICON_BUTTON_NAMES.undo} onClick={onUndo}>
+            <IonButton
+              fill="clear"
+              color="medium"
+              aria-label={translate("match.controls.undo")}
+              onClick={onUndo}
+            >
               <IonIcon slot="icon-only" icon={arrowUndo} aria-hidden="true" />
             </IonButton>
           )}

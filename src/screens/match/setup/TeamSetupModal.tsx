@@ -7,7 +7,6 @@ import { translate } from "../../../i18n/translate";
 import { getHasOfficials } from "../../../storage/preferences";
 import { useTeamState, useUser } from "../../../state";
 import { ColorPicker, hideKeyboard, useAppToast } from "../../app/ui";
-import { ICON_BUTTON_NAMES } from "../accessibleNames";
 import { ModalHeader } from "../controls/ModalHeader";
 import { TeamPickerSheet } from "../TeamPickerSheet";
 import { TopPopover } from "../TopPopover";
@@ -34,6 +33,7 @@ import {
   replacePlayer,
   selectableTeams,
   teamToReuse,
+  memberFormTitle,
 } from "./teamSetupRules";
 import type { WorkingTeam } from "./teamSetupRules";
 import "./TeamSetup.css";
@@ -216,7 +216,7 @@ export function TeamSetupModal({
               </IonButton>
             )}
             {canUndoTeam(working, dirty) && (
-              <IonButton color="medium" aria-label={ICON_BUTTON_NAMES.undo} onClick={undo}>
+              <IonButton color="medium" aria-label={translate("match.controls.undo")} onClick={undo}>
                 <IonIcon slot="icon-only" icon={arrowUndo} aria-hidden="true" />
               </IonButton>
             )}
@@ -250,6 +250,7 @@ export function TeamSetupModal({
       />
 
       <TopPopover
+        label={memberFormTitle(form?.kind ?? "player")}
         isOpen={form !== undefined}
         backdropDismiss={false}
         onEscape={closeForm}

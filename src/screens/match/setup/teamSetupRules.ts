@@ -155,3 +155,7 @@ export function acceptedNumberInput(previous: string, next: string): boolean {
 
 /** Lower-case vocabulary texts shown as titles get their first letter in upper case. */
 export const capitalise = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+/** What the player or official form is announced as. */
+export const memberFormTitle = (kind: "player" | "official"): string =>
+  translate(kind === "player" ? "match.setup.player.title" : "match.setup.official.title");

@@ -4,7 +4,6 @@ import { useState } from "react";
 import type { MatchEvent } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { TopPopover } from "../TopPopover";
-import { SHEET_NAMES } from "./accessibleNames";
 import {
   latestPickableTime,
   minuteOptions,
@@ -72,7 +71,7 @@ function TimeWheels({ event, periodDuration, title, onSave, onClose }: TimeWheel
       <h2 className="cl-time-editor-title">{title}</h2>
       <IonPicker className="cl-time-editor-wheels">
         <IonPickerColumn
-          aria-label={SHEET_NAMES.minutes}
+          aria-label={translate("match.event.edition.minutes")}
           value={picked.minutes}
           onIonChange={({ detail }) =>
             setPicked((current) => withMinutes(current, Number(detail.value), latest))
@@ -88,7 +87,7 @@ function TimeWheels({ event, periodDuration, title, onSave, onClose }: TimeWheel
           :
         </span>
         <IonPickerColumn
-          aria-label={SHEET_NAMES.seconds}
+          aria-label={translate("match.event.edition.seconds")}
           value={picked.seconds}
           onIonChange={({ detail }) =>
             setPicked((current) => withSeconds(current, Number(detail.value), latest))

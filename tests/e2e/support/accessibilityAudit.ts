@@ -1,0 +1,135 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+
+// The WCAG 2 A and AA rules, plus axe's best practices, which hold the dialog-name and landmark rules.
+const AUDITED_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
+
+// Rules that axe leaves off unless asked: a control's name must contain the text it shows.
+const EXTRA_RULES = { "label-content-name-mismatch": { enabled: true } };
+
+// A second banner is only "moderate" to axe, but a stacked sheet that adds one misleads landmark navigation.
+const ALSO_FAILING_RULES = new Set(["landmark-no-duplicate-banner"]);
+
+/** The colours of a contrast finding, to see at once how far off it is. */
+function contrastOf(data: unknown): string {
+  if (!data || typeof data !== "object" || !("contrastRatio" in data)) return "";
+  const { fgColor, bgColor, contrastRatio } = data as Record<string, unknown>;
+  return ` (${String(fgColor)} on ${String(bgColor)}: ${String(contrastRatio)}:1)`;
+}
+
+/** One rule broken on one screen, with the elements that break it. */
+export interface AuditFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** A rule left out on the elements a selector picks, with the reason it cannot be fixed from here yet. */
+export interface AuditExclusion {
+  rule: string;
+  selector: string;
+  reason: string;
+}
+
+/** Whether the element that axe names by its target path (through shadow roots) matches the selector. */
+function targetMatches(page: Page, target: readonly unknown[], selector: string): Promise<boolean> {
+  return page.evaluate(
+    ({ path, wanted }) => {
+      let root: Document | ShadowRoot = document;
+      let element: Element | null = null;
+      for (const part of path) {
+        element = root.querySelector(part);
+        if (!element) return false;
+        if (element.shadowRoot) root = element.shadowRoot;
+      }
+      return element?.matches(wanted) ?? false;
+    },
+    { path: target.map(String), wanted: selector },
+  );
+}
+
+/**
+ * The serious and critical violations on the page as it stands, one entry per rule, with their elements.
+ * Excluded rule-element pairs are dropped after the run, so the rest of the rules still count on them.
+ */
+export async function seriousViolations(
+  page: Page,
+  exclusions: readonly AuditExclusion[] = [],
+): Promise<AuditFinding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(AUDITED_TAGS)
+    .options({ rules: EXTRA_RULES })
+    .analyze();
+  const findings: AuditFinding[] = [];
+  for (const violation of results.violations) {
+    const counts =
+      violation.impact === "serious" ||
+      violation.impact === "critical" ||
+      ALSO_FAILING_RULES.has(violation.id);
+    if (!counts) continue;
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const excluded = exclusions.filter((exclusion) => exclusion.rule === violation.id);
+      let isExcluded = false;
+      for (const exclusion of excluded)
+        isExcluded ||= await targetMatches(page, node.target, exclusion.selector);
+      if (!isExcluded) targets.push(`${node.target.join(" >> ")}${contrastOf(node.any[0]?.data)}`);
+    }
+    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? "", targets });
+  }
+  return findings;
+}
+
+/** Shown text drawn below the given font size: one line per element class and size, with one text as example. */
+export function textBelow(page: Page, minimumPixels: number): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const found = new Map<string, string>();
+    const visit = (root: Node) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element && node.shadowRoot) visit(node.shadowRoot);
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const parent = node.parentElement;
+        if (!parent || parent.closest("[aria-hidden='true'], [inert], .ion-page-hidden, .overlay-hidden"))
+          continue;
+        if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        // Text in a drawing is scaled with it; what counts is the size it is drawn at.
+        const scale = parent instanceof SVGGraphicsElement ? (parent.getScreenCTM()?.a ?? 1) : 1;
+        const size = Math.round(parseFloat(getComputedStyle(parent).fontSize) * scale * 10) / 10;
+        const where = `${parent.localName}.${parent.getAttribute("class") ?? "".trim()} ${size}px`;
+        if (size < minimum && !found.has(where)) found.set(where, node.textContent.trim().slice(0, 30));
+      }
+    };
+    visit(document.body);
+    return [...found].map(([where, text]) => `${where}: "${text}"`);
+  }, minimumPixels);
+}
+
+/**
+ * The names and tooltips on the page, the kit's dialogs included, that are one of the given texts: with the
+ * English texts that another language words differently, the names that did not come from its catalogue.
+ */
+export function namesInEnglish(page: Page, englishTexts: ReadonlySet<string>): Promise<string[]> {
+  return page.evaluate(
+    (texts) => {
+      const english = new Set(texts);
+      const found: string[] = [];
+      const visit = (root: Document | ShadowRoot) => {
+        for (const element of root.querySelectorAll("*")) {
+          if (element.shadowRoot) visit(element.shadowRoot);
+          for (const attribute of ["aria-label", "title"]) {
+            const value = element.getAttribute(attribute)?.trim();
+            if (value && english.has(value)) found.push(`${element.localName}[${attribute}="${value}"]`);
+          }
+        }
+      };
+      visit(document);
+      return found;
+    },
+    [...englishTexts],
+  );
+}
