@@ -322,16 +322,16 @@ describe("event entry", () => {
       .poll(async () => (await timelineOf(page)).map((event) => event.type))
       .toEqual(["YELLOW_CARD", "YELLOW_CARD", "TWO_MINUTE_SUSPENSION"]);
     const rows = page.getByTestId("countdown-row");
-    await expect.poll(() => rows.allTextContents()).toEqual(["✌️702:00"]);
+    await expect.poll(() => rows.allTextContents()).toEqual(["2' suspension✌️702:00"]);
 
     // From here only runFor moves the clock, so the countdown stands at an exact second.
     await holdPageClock(page);
     await page.getByRole("button", { name: "Start" }).click();
     await page.clock.runFor(104_000);
-    await expect.poll(() => rows.allTextContents()).toEqual(["✌️700:16"]);
+    await expect.poll(() => rows.allTextContents()).toEqual(["2' suspension✌️700:16"]);
     expect(await rows.first().getAttribute("class")).not.toContain("is-pulsing");
     await page.clock.runFor(1000);
-    await expect.poll(() => rows.allTextContents()).toEqual(["✌️700:15"]);
+    await expect.poll(() => rows.allTextContents()).toEqual(["2' suspension✌️700:15"]);
     expect(await rows.first().getAttribute("class")).toContain("is-pulsing");
     await screenshot(page, "entry-suspension-pulsing");
   });
@@ -356,7 +356,7 @@ describe("event entry", () => {
 
     await bar(page, "Tigers").getByRole("button", { name: "Time-out" }).click();
     const rows = page.getByTestId("countdown-row");
-    await expect.poll(() => rows.allTextContents()).toEqual(["01:00⏱️"]);
+    await expect.poll(() => rows.allTextContents()).toEqual(["Time-out01:00⏱️"]);
     expect(await buzzes()).toBe(1);
     expect(await popover(page).count()).toBe(0);
     const [timeout] = await timelineOf(page);
@@ -364,7 +364,7 @@ describe("event entry", () => {
     expect(timeout.teamMemberId).toBeUndefined();
 
     await page.clock.runFor(30_000);
-    await expect.poll(() => rows.allTextContents()).toEqual(["00:30⏱️"]);
+    await expect.poll(() => rows.allTextContents()).toEqual(["Time-out00:30⏱️"]);
     expect(await clock(page).textContent()).toBe("05:02");
     await page.clock.runFor(31_000);
     await expect.poll(() => rows.count()).toBe(0);

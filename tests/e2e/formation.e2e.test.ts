@@ -107,7 +107,7 @@ describe("formation picker", () => {
     await list(page, "Pivots").getByRole("button", { name: "15 Z. Moreau" }).waitFor();
     const others = list(page, "Others").getByRole("button");
     expect(await others.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("aria-label")))).toEqual(
-      ["20 J. Durand"],
+      ["20 J. Durand (1')"],
     );
     await screenshot(page, "formation-pivot-selected");
     await list(page, "Pivots").getByRole("button", { name: "15 Z. Moreau" }).click();

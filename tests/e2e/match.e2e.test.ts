@@ -380,7 +380,8 @@ describe("countdowns", () => {
     await page.locator(".match-summary").getByText("Lions").click();
     const rows = page.getByTestId("countdown-row");
     await expect.poll(() => rows.count()).toBe(2);
-    expect(await rows.allTextContents()).toEqual(["✌️700:14", "00:12⏱️"]);
+    // Each row starts with its event type, in text that only screen readers read.
+    expect(await rows.allTextContents()).toEqual(["2' suspension✌️700:14", "Time-out00:12⏱️"]);
     expect(await rows.nth(0).getAttribute("class")).toContain("is-pulsing");
     expect(await rows.nth(1).getAttribute("class")).not.toContain("is-pulsing");
     await screenshot(page, "match-countdowns");
@@ -392,8 +393,8 @@ describe("countdowns", () => {
     const [match] = (await storedJson<StoredMatch[]>(page, "matches")) ?? [];
     expect(match.timeline.map((event) => event.type)).toEqual(["TIMEOUT"]);
 
-    // The clock is named with its period, not the bare period number.
-    expect(await page.getByRole("button", { name: "01:05 First period" }).count()).toBe(1);
+    // The clock is named by what it shows, then by its period's name, not by the bare period number alone.
+    expect(await page.getByRole("button", { name: "01:05 1, First period" }).count()).toBe(1);
     // Keyboard users reach the row by its name and ask for the cancellation with Enter.
     await page.getByRole("button", { name: "Time-out 00:12" }).focus();
     await page.keyboard.press("Enter");

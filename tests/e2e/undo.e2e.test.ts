@@ -90,7 +90,7 @@ describe("undo on the bench", () => {
     await expect
       .poll(() => storedTypes(page))
       .toEqual(["YELLOW_CARD", "YELLOW_CARD", "TWO_MINUTE_SUSPENSION"]);
-    await expect.poll(() => countdowns(page).allTextContents()).toEqual(["✌️702:00"]);
+    await expect.poll(() => countdowns(page).allTextContents()).toEqual(["2' suspension✌️702:00"]);
 
     await undoButton(page).click();
     await expect.poll(() => storedTypes(page)).toEqual(["YELLOW_CARD"]);
@@ -106,7 +106,7 @@ describe("undo on the bench", () => {
     await expect
       .poll(() => storedTypes(page))
       .toEqual(["YELLOW_CARD", "YELLOW_CARD", "TWO_MINUTE_SUSPENSION"]);
-    await expect.poll(() => countdowns(page).allTextContents()).toEqual(["✌️702:00"]);
+    await expect.poll(() => countdowns(page).allTextContents()).toEqual(["2' suspension✌️702:00"]);
     await expect
       .poll(() => page.getByText("Redone: yellow card of Jean Dupont and its consequence").count())
       .toBe(1);
