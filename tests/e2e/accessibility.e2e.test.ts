@@ -4,12 +4,7 @@ import { describe, expect, it } from "vitest";
 import german from "../../src/i18n/catalogues/de";
 import english from "../../src/i18n/catalogues/en";
 import type { MessageCatalogue } from "../../src/i18n/catalogue";
-import {
-  namesInEnglish,
-  seriousViolations,
-  textBelow,
-  type AuditExclusion,
-} from "./support/accessibilityAudit";
+import { namesInEnglish, seriousViolations, textBelow } from "./support/accessibilityAudit";
 import { openApp } from "./support/browser";
 import { settledBox } from "./support/longPress";
 import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
@@ -235,16 +230,6 @@ const SCREENS: readonly AuditedScreen[] = [
   },
 ];
 
-/** Violations left to the rewrite of a component that another change owns. */
-const EXCLUSIONS: readonly AuditExclusion[] = [
-  {
-    rule: "list",
-    // Once the windowed list lands, its items carry another class and this matches nothing.
-    selector: "ol.cl-event-list",
-    reason: "the event list's rows are rewritten as buttons inside list items by the windowed list",
-  },
-];
-
 async function openScreen(screen: AuditedScreen, language: "en" | "de", t: Texts): Promise<Page> {
   const { page } = await openApp({
     storage: { ...screen.storage, ...(language === "en" ? {} : { "settings.langCode": language }) },
@@ -261,7 +246,7 @@ async function openScreen(screen: AuditedScreen, language: "en" | "de", t: Texts
 describe("accessibility of every screen", () => {
   it.each(SCREENS)("$name: no serious violation, no text below 12 px", async (screen) => {
     const page = await openScreen(screen, "en", textsOf(english));
-    expect.soft(await seriousViolations(page, EXCLUSIONS), screen.name).toEqual([]);
+    expect.soft(await seriousViolations(page), screen.name).toEqual([]);
     expect.soft(await textBelow(page, 12), screen.name).toEqual([]);
   });
 });
@@ -278,7 +263,7 @@ describe("accessible names in German", () => {
   it.each(SCREENS)("$name: no name in English, no serious violation", async (screen) => {
     const page = await openScreen(screen, "de", textsOf(german));
     expect.soft(await namesInEnglish(page, ENGLISH_ONLY), screen.name).toEqual([]);
-    expect.soft(await seriousViolations(page, EXCLUSIONS), screen.name).toEqual([]);
+    expect.soft(await seriousViolations(page), screen.name).toEqual([]);
   });
 
   it("names the swap and shot buttons in German", async () => {

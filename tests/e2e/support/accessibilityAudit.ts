@@ -24,60 +24,24 @@ export interface AuditFinding {
   targets: string[];
 }
 
-/** A rule left out on the elements a selector picks, with the reason it cannot be fixed from here yet. */
-export interface AuditExclusion {
-  rule: string;
-  selector: string;
-  reason: string;
-}
-
-/** Whether the element that axe names by its target path (through shadow roots) matches the selector. */
-function targetMatches(page: Page, target: readonly unknown[], selector: string): Promise<boolean> {
-  return page.evaluate(
-    ({ path, wanted }) => {
-      let root: Document | ShadowRoot = document;
-      let element: Element | null = null;
-      for (const part of path) {
-        element = root.querySelector(part);
-        if (!element) return false;
-        if (element.shadowRoot) root = element.shadowRoot;
-      }
-      return element?.matches(wanted) ?? false;
-    },
-    { path: target.map(String), wanted: selector },
-  );
-}
-
-/**
- * The serious and critical violations on the page as it stands, one entry per rule, with their elements.
- * Excluded rule-element pairs are dropped after the run, so the rest of the rules still count on them.
- */
-export async function seriousViolations(
-  page: Page,
-  exclusions: readonly AuditExclusion[] = [],
-): Promise<AuditFinding[]> {
+/** The serious and critical violations on the page as it stands, one entry per rule, with their elements. */
+export async function seriousViolations(page: Page): Promise<AuditFinding[]> {
   const results = await new AxeBuilder({ page })
     .withTags(AUDITED_TAGS)
     .options({ rules: EXTRA_RULES })
     .analyze();
-  const findings: AuditFinding[] = [];
-  for (const violation of results.violations) {
-    const counts =
-      violation.impact === "serious" ||
-      violation.impact === "critical" ||
-      ALSO_FAILING_RULES.has(violation.id);
-    if (!counts) continue;
-    const targets: string[] = [];
-    for (const node of violation.nodes) {
-      const excluded = exclusions.filter((exclusion) => exclusion.rule === violation.id);
-      let isExcluded = false;
-      for (const exclusion of excluded)
-        isExcluded ||= await targetMatches(page, node.target, exclusion.selector);
-      if (!isExcluded) targets.push(`${node.target.join(" >> ")}${contrastOf(node.any[0]?.data)}`);
-    }
-    if (targets.length > 0) findings.push({ rule: violation.id, impact: violation.impact ?? "", targets });
-  }
-  return findings;
+  return results.violations
+    .filter(
+      (violation) =>
+        violation.impact === "serious" ||
+        violation.impact === "critical" ||
+        ALSO_FAILING_RULES.has(violation.id),
+    )
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? "",
+      targets: violation.nodes.map((node) => `${node.target.join(" >> ")}${contrastOf(node.any[0]?.data)}`),
+    }));
 }
 
 /** Shown text drawn below the given font size: one line per element class and size, with one text as example. */
