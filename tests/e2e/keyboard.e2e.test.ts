@@ -22,9 +22,9 @@ async function focused(page: Page): Promise<string> {
 
 const button = (name: string) => `button "${name}"`;
 
-/** The seconds a focused clock shows, from its name such as `button "01:05 First period"`; NaN otherwise. */
+/** The seconds a focused clock shows, from its name such as `button "01:05 1, First period"`; NaN otherwise. */
 function clockSeconds(control: string): number {
-  const found = /^button "(\d\d):(\d\d) First period"$/.exec(control);
+  const found = /^button "(\d\d):(\d\d) 1, First period"$/.exec(control);
   return found ? Number(found[1]) * 60 + Number(found[2]) : Number.NaN;
 }
 
@@ -94,7 +94,7 @@ describe("keyboard only", () => {
     // The header from left to right, then the two empty sides.
     await tabTo(page, button("Back"));
     expect(await tabs(page, 4)).toEqual([
-      button("00:00 First period"),
+      button("00:00 1, First period"),
       button("Insight"),
       button("Add a team"),
       button("Add a team"),
@@ -147,7 +147,7 @@ describe("keyboard only", () => {
     await tabTo(page, button("Back"));
     const cycle = await tabs(page, 21);
     expect(cycle).toEqual([
-      button("00:00 First period"),
+      button("00:00 1, First period"),
       button("Insight"),
       button("Lions"),
       button("Lions 0"),
