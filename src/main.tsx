@@ -14,11 +14,15 @@ import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
 import { prepareDevice } from "./screens/app/device/fullScreen";
-import { coverStackedSheets } from "./screens/app/ui/stackedSheets";
 import { currentLanguage } from "./storage/preferences";
 
 setupIonicReact();
-coverStackedSheets();
+// What keeps stacked sheets apart loads as the first sheet opens, so that it stays out of the first view.
+document.addEventListener(
+  "ionModalWillPresent",
+  () => void import("./screens/app/ui/stackedSheets").then(({ coverStackedSheets }) => coverStackedSheets()),
+  { once: true },
+);
 void prepareDevice();
 
 async function start(): Promise<void> {

@@ -30,8 +30,10 @@ function leave(sheet: EventTarget | null): void {
   if (index >= 0) presented.splice(index, 1);
 }
 
-/** Keeps only the sheet in front reachable, for the life of the page. */
+/** Keeps only the sheet in front reachable, for the life of the page, from the sheets presented now on. */
 export function coverStackedSheets(): void {
+  // Loaded as the first sheet opens: the sheets shown or on their way, nested ones after their holders.
+  presented.push(...document.querySelectorAll("ion-modal:not(.overlay-hidden)"));
   document.addEventListener("ionModalWillPresent", (event) => {
     leave(event.target);
     presented.push(event.target as Element);
@@ -42,4 +44,5 @@ export function coverStackedSheets(): void {
     leave(event.target);
     coverAllButFront();
   });
+  coverAllButFront();
 }
