@@ -8,7 +8,17 @@ import {
   useIonAlert,
 } from "@ionic/react";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
-import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
@@ -35,9 +45,10 @@ import { MatchSummary } from "./MatchSummary";
 import { useMatchController } from "./useMatchController";
 import { useMatchWriterClaim } from "./useMatchWriterClaim";
 
-// The match screen and everything opened from it come with the first opening of a match.
+// The match screen and everything opened from it come with the first opening of a match. Memoised: the
+// row's own later drawing of a change leaves the screen that has drawn it already as it is.
 const MatchScreen = lazy(() =>
-  import("../../match/MatchScreen").then(({ MatchScreen }) => ({ default: MatchScreen })),
+  import("../../match/MatchScreen").then(({ MatchScreen }) => ({ default: memo(MatchScreen) })),
 );
 
 // A match whose stored date could not be read is moved to another day from today.
@@ -99,31 +110,22 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     }
   }, [opensAtOnce, match, matchService, onOpened, doOpen]);
 
-  if (!match || !matchService) {
-    return (
-      <IonItem lines="full" className="match-row match-row--loading">
-        <IonSpinner name="dots" />
-      </IonItem>
-    );
-  }
-
-  const slideClosed = () => void sliding.current?.close();
-  const { createdAt } = match;
-  const confirmDelete = () =>
-    void presentAlert({
-      message: translate("menu.matches.delete", { date: formatShortDate(createdAt) }),
-      buttons: confirmButtons(() => matchService.delete()),
-      onDidDismiss: slideClosed,
-    });
-
+  // Behind the match screen the row is not seen: it draws a change once the screen has shown it, so that a
+  // tap there is answered without drawing the row first.
+  const rowMatch = useDeferredValue(match) ?? match;
   const offersCompetition = canContribute && isConnected && firestoreCompetitionService !== undefined;
-  const saveCompetition = (clubId: string, teamId: string, draft: CompetitionDraft) => {
-    if (!firestoreCompetitionService) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
-    return firestoreCompetitionService.setCompetition(clubId, teamId, draft);
-  };
-
-  return (
-    <>
+  const focusedTeamId = selectedUserTeam?.id;
+  const rowItem = useMemo(() => {
+    if (!rowMatch || !matchService) return null;
+    const slideClosed = () => void sliding.current?.close();
+    const { createdAt } = rowMatch;
+    const confirmDelete = () =>
+      void presentAlert({
+        message: translate("menu.matches.delete", { date: formatShortDate(createdAt) }),
+        buttons: confirmButtons(() => matchService.delete()),
+        onDidDismiss: slideClosed,
+      });
+    return (
       <IonItemSliding ref={sliding} className="match-row">
         {canContribute && (
           <IonItemOptions side="start">
@@ -158,10 +160,10 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
           }}
         >
           <MatchSummary
-            match={match}
+            match={rowMatch}
             teams={teams}
             competitions={competitions}
-            focusedTeamId={selectedUserTeam?.id}
+            focusedTeamId={focusedTeamId}
           />
           {hasPendingWrites && (
             <IonIcon
@@ -185,9 +187,41 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             </IonItemOption>
           )}
           {/* Taking the match away only reads it, so it is there for every user. */}
-          <ExportRowOption match={match} onDismiss={slideClosed} />
+          <ExportRowOption match={rowMatch} onDismiss={slideClosed} />
         </IonItemOptions>
       </IonItemSliding>
+    );
+  }, [
+    rowMatch,
+    matchService,
+    canContribute,
+    offersCompetition,
+    presentAlert,
+    doOpen,
+    teams,
+    competitions,
+    focusedTeamId,
+    hasPendingWrites,
+  ]);
+
+  if (!match || !matchService) {
+    return (
+      <IonItem lines="full" className="match-row match-row--loading">
+        <IonSpinner name="dots" />
+      </IonItem>
+    );
+  }
+
+  const slideClosed = () => void sliding.current?.close();
+  const { createdAt } = match;
+  const saveCompetition = (clubId: string, teamId: string, draft: CompetitionDraft) => {
+    if (!firestoreCompetitionService) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
+    return firestoreCompetitionService.setCompetition(clubId, teamId, draft);
+  };
+
+  return (
+    <>
+      {rowItem}
       {offersCompetition && (
         <CompetitionChoice
           dialog={competitionDialog}

@@ -21,6 +21,7 @@ import { MemberSections } from "./MemberSections";
 import { authorPickerTitle } from "./pendingEvent";
 import { PickerTitleBar } from "./PickerTitleBar";
 import type { EntryMatch } from "./recordedTimeline";
+import { isUnchangedWhileClosed } from "./whileClosed";
 
 /** The event whose author is asked: a pending one, or a recorded one whose author is changed. */
 export type AuthoredEvent = Pick<EventDraft, "type" | "teamId" | "attackType">;
@@ -128,4 +129,4 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
 }
 
 /** Memoised: the match screen and each bar keep one closed picker drawn all along. */
-export const AuthorPicker = memo(AuthorPickerPopover) as typeof AuthorPickerPopover;
+export const AuthorPicker = memo(AuthorPickerPopover, isUnchangedWhileClosed) as typeof AuthorPickerPopover;

@@ -15,6 +15,7 @@ import type { EntryMatch } from "./recordedTimeline";
 import { ShotDetails } from "./ShotDetails";
 import { finishedShot, shotFlowStep } from "./shotFlow";
 import type { FinishedShot, ShotChoice, ShotFlowEvent, ShotFlowStep } from "./shotFlow";
+import { isUnchangedWhileClosed } from "./whileClosed";
 
 export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
   /** The pending shot, or the recorded event to edit; none keeps the flow closed. */
@@ -219,4 +220,4 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
 }
 
 /** Memoised: each bar keeps one closed flow drawn all along. */
-export const ShotDetailFlow = memo(ShotDetailPopover) as typeof ShotDetailPopover;
+export const ShotDetailFlow = memo(ShotDetailPopover, isUnchangedWhileClosed) as typeof ShotDetailPopover;
