@@ -69,6 +69,8 @@ describe("the match list's row clock", () => {
         </AppProviders>,
       );
       const clock = await screen.findByText("01:05", undefined, { timeout: STARTS_PROVIDERS_MS });
+      // The row draws a delivered match a second time, once the urgent drawing is done: let that finish.
+      await act(async () => {});
       renders.rows = 0;
       renders.summaries = 0;
 
