@@ -7,7 +7,7 @@ import type { MessageCatalogue } from "../../src/i18n/catalogue";
 import { namesInEnglish, seriousViolations, textBelow } from "./support/accessibilityAudit";
 import { openApp } from "./support/browser";
 import { settledBox } from "./support/longPress";
-import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { matchRecord, onCourt, storedTeamsAndMatches, timelineEvent as event } from "./support/fixtures";
 import { PHONE_VIEWPORT } from "./support/testConfig";
 
 // Every screen of the bench, reached as a user would, must pass axe without a serious or critical
@@ -41,22 +41,6 @@ const TIGERS = {
   officials: [],
 };
 
-const onCourt = (id: string, position: string) => ({
-  id,
-  isPresent: true,
-  changes: [{ position, on: { time: 0, period: 1 } }],
-});
-
-let sequence = 0;
-const event = (type: string, teamId: string, time: number, fields: Record<string, unknown> = {}) => ({
-  id: `event-${(sequence += 1)}`,
-  createdAt: new Date(Date.UTC(2025, 2, 8, 15, 0, sequence)).toISOString(),
-  type,
-  teamId,
-  period: 1,
-  time,
-  ...fields,
-});
 const by = (teamMemberId: string) => ({ teamMemberId, teamMemberType: "player" });
 
 /** A paused first period: goals, a save, a card and a suspension still running on the Tigers' pivot. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
-import { matchRecord, storedTeamsAndMatches } from "./support/fixtures";
+import { matchRecord, onCourt, storedTeamsAndMatches, timelineEvent as event } from "./support/fixtures";
 import { settledBox } from "./support/longPress";
 import { screenshot } from "./support/screenshot";
 import { PHONE_VIEWPORT } from "./support/testConfig";
@@ -29,23 +29,6 @@ const TIGERS = {
   ],
   officials: [],
 };
-
-const onCourt = (id: string, position: string) => ({
-  id,
-  isPresent: true,
-  changes: [{ position, on: { time: 0, period: 1 } }],
-});
-
-let sequence = 0;
-const event = (type: string, teamId: string, time: number, fields: Record<string, unknown> = {}) => ({
-  id: `event-${(sequence += 1)}`,
-  createdAt: new Date(Date.UTC(2025, 2, 8, 15, 0, sequence)).toISOString(),
-  type,
-  teamId,
-  period: 1,
-  time,
-  ...fields,
-});
 
 /** Lions 2 (one on a fast break) of 3 shots, Tigers 1 of 2, a 2' suspension each; Ed is absent. */
 function playedMatch(clock: Record<string, unknown>): Record<string, unknown> {

@@ -48,3 +48,28 @@ export const storedTeamsAndMatches = (
 /** Device storage holding the two teams and the given matches. */
 export const storedMatches = (...matches: Record<string, unknown>[]): Record<string, string> =>
   storedTeamsAndMatches([LIONS, TIGERS], matches);
+
+/** A line-up entry for a player on court from the first second, in the given position. */
+export const onCourt = (id: string, position: string) => ({
+  id,
+  isPresent: true,
+  changes: [{ position, on: { time: 0, period: 1 } }],
+});
+
+let eventSequence = 0;
+
+/** A first-period event with an id and a creation time of its own, later than the one made before. */
+export const timelineEvent = (
+  type: string,
+  teamId: string,
+  time: number,
+  fields: Record<string, unknown> = {},
+) => ({
+  id: `event-${(eventSequence += 1)}`,
+  createdAt: new Date(Date.UTC(2025, 2, 8, 15, 0, eventSequence)).toISOString(),
+  type,
+  teamId,
+  period: 1,
+  time,
+  ...fields,
+});
