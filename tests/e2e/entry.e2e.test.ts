@@ -414,6 +414,24 @@ describe("event entry", () => {
     await bar(page, "Lions").waitFor();
   });
 
+  it("records one goal, saved at once, when the scorer's shirt is tapped twice as the picker closes", async () => {
+    app = await openMatch();
+    const { page } = app;
+    await page.getByRole("button", { name: "Lions 0", exact: true }).click();
+    await popover(page).getByRole("heading", { name: "Goal" }).waitFor();
+    const shirt = popover(page).getByRole("button", { name: "7 J. Dupont", exact: true });
+    const box = await settledBox(shirt);
+    // Both taps reach the shirt before the picker has gone; the stored match is read between them.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const afterFirstTap = await timelineOf(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await popover(page).waitFor({ state: "detached" });
+
+    expect(afterFirstTap.map(({ type, teamMemberId }) => [type, teamMemberId])).toEqual([["GOAL", "lion-7"]]);
+    expect((await timelineOf(page)).length).toBe(1);
+    await page.getByRole("button", { name: "Lions 1", exact: true }).waitFor();
+  });
+
   it("asks a card's author among present players and officials, and records it for a player added there", async () => {
     const lions = { ...LIONS, officials: [{ id: "lion-a", letter: "A", lastName: "Coach" }] };
     const match = pausedMatch({

@@ -114,6 +114,9 @@ export async function recordGoalCost(match: MatchPage): Promise<TapCost> {
   const timings = await eventTimingCount(page);
   const mainThreadMs = await mainThreadMsOf(match, async () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The driver's own look for the heading runs inside the page: it waits until the tap's frame is painted,
+    // so that the time to paint is the app's alone.
+    await afterNextFrame(page);
     await heading.waitFor({ state: "detached" });
   });
   const tapToPaintMs = await longestEventSince(page, timings);
@@ -121,6 +124,10 @@ export async function recordGoalCost(match: MatchPage): Promise<TapCost> {
   if (after !== before + 1) throw new Error(`The Lions' score went from ${before} to ${after} on a goal`);
   return { mainThreadMs, tapToPaintMs };
 }
+
+/** Resolves once the page has drawn its next frame, at the cost of one empty frame callback. */
+const afterNextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))));
 
 /** Where the element has come to rest, once its sheet has stopped sliding in. */
 async function settledBox(page: Page, locator: ReturnType<Page["locator"]>) {

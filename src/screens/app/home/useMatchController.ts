@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 
 import { MatchService, type ActionHistory, type Match, type MatchToast } from "../../../engine";
 import type { LocalStorageActionHistoryService } from "../../../storage/LocalStorageActionHistoryService";
@@ -45,7 +45,14 @@ interface ControllerState {
 }
 
 /**
- * Subscribes to one match and owns its controller. Every update is shown at once and saved unless it is a
+ * The controller's updates are recorded and saved at once, but everything they redraw (this screen, and
+ * every reader of the store the save reaches) is drawn as a transition: the tap that made the update is
+ * answered first (a sheet closing, a button released) and the screens follow within a frame.
+ */
+const showAfterPaint = startTransition;
+
+/**
+ * Subscribes to one match and owns its controller. Every update is shown and saved unless it is a
  * silent tick of a connected user. A delivery that differs from the controller's record (a change made
  * elsewhere) replaces the controller; the echo of one of its own saves does not.
  */
@@ -80,17 +87,18 @@ export function useMatchController(
     const build = (match: Match): MatchService =>
       new MatchService(
         match,
-        (id, updated, { silent }) => {
-          setController((current) => ({ ...current, match: updated }));
-          if (silent && latest.current.isConnected) return;
-          const writer = latest.current.writerState ?? "writer";
-          if (writer !== "writer") {
-            // A reader only shows what the writing tab saves; its own ticks are for the screen.
-            unsaved.current = writer === "pending" ? () => save(id, service?.match ?? updated) : undefined;
-            return;
-          }
-          save(id, updated);
-        },
+        (id, updated, { silent }) =>
+          showAfterPaint(() => {
+            setController((current) => ({ ...current, match: updated }));
+            if (silent && latest.current.isConnected) return;
+            const writer = latest.current.writerState ?? "writer";
+            if (writer !== "writer") {
+              // A reader only shows what the writing tab saves; its own ticks are for the screen.
+              unsaved.current = writer === "pending" ? () => save(id, service?.match ?? updated) : undefined;
+              return;
+            }
+            save(id, updated);
+          }),
         (id) => {
           histories?.remove(id);
           repository.deleteMatch(id).catch((error: unknown) => latest.current.onSaveError(error));
@@ -100,7 +108,7 @@ export function useMatchController(
           history: histories?.read(match.id),
           onHistoryChange: (history) => {
             histories?.write(match.id, history);
-            setController((current) => ({ ...current, actionHistory: history }));
+            showAfterPaint(() => setController((current) => ({ ...current, actionHistory: history })));
           },
         },
       );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   DEFAULT_COLOR,
   SANCTION_TYPES,
@@ -8,7 +8,14 @@ import {
   sideOfTeam,
   teamName,
 } from "../../../engine";
-import type { EventDraft, MatchService, TeamMember, TeamMemberType } from "../../../engine";
+import type {
+  EventDraft,
+  EventType,
+  MatchEvent,
+  MatchService,
+  TeamMember,
+  TeamMemberType,
+} from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getHasOfficials } from "../../../storage/preferences";
 import { useTeamState } from "../../../state";
@@ -59,6 +66,12 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
   useEffect(() => {
     if (event) hasChosen.current = false;
   }, [event]);
+  // What a tap acts on, read when it is made: the shirts drawn for an event are kept as they are while the
+  // popover closes, instead of being drawn again for the closing alone.
+  const current = useRef({ event, onConfirm, onClose, matchService, confirm });
+  useLayoutEffect(() => {
+    current.current = { event, onConfirm, onClose, matchService, confirm };
+  });
 
   const side = shown ? sideOfTeam(match.formations, shown.teamId) : undefined;
   const team = side === undefined ? undefined : getTeamBySide(match.formations, side);
@@ -66,31 +79,51 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
   const { timeline } = match;
   const type = shown?.type;
 
-  const choose = (member: TeamMember) => {
-    if (!event || hasChosen.current) return;
+  const choose = useCallback((member: TeamMember) => {
+    const { event: open, onConfirm: confirmAuthor, onClose: close } = current.current;
+    if (!open || hasChosen.current) return;
     hasChosen.current = true;
-    onConfirm(event, { teamMemberId: member.id, teamMemberType: memberType(member) });
-    onClose();
-  };
-
-  const cancelLast = (member: TeamMember) => {
-    if (!type || countMemberEvents(timeline, member.id, [type]) === 0) return;
+    confirmAuthor(open, { teamMemberId: member.id, teamMemberType: memberType(member) });
+    close();
+  }, []);
+  const cancelLast = useCallback((member: TeamMember, type: EventType, timeline: readonly MatchEvent[]) => {
+    if (countMemberEvents(timeline, member.id, [type]) === 0) return;
     const message = translate("match.event.deletion.confirm-last", {
       eventText: translate("format.eventType", { eventType: type }),
       eventAuthor: memberName(member),
     });
-    confirm(message, () => matchService.removeLastEventOfTeamMemberByType(member.id, [type]));
-  };
+    const { confirm: ask, matchService: service } = current.current;
+    ask(message, () => service.removeLastEventOfTeamMemberByType(member.id, [type]));
+  }, []);
 
-  const officials = presentOfficials(team, formation);
-  const showsOfficials =
-    type !== undefined && getHasOfficials() && SANCTION_TYPES.includes(type) && officials.length > 0;
-  const officialsMayTakeMore =
-    !!team && !!type && !matchService.eventService.haveOfficialsReachedLimit(timeline, team.id, type);
-
-  const requestAddition = (kind: MemberAdditionRequest["kind"]) => {
-    if (team && side !== undefined) setAddition({ kind, team, side });
-  };
+  const sections = useMemo(() => {
+    if (!team || !type || side === undefined) return undefined;
+    const officials = presentOfficials(team, formation);
+    const showsOfficials = getHasOfficials() && SANCTION_TYPES.includes(type) && officials.length > 0;
+    const officialsMayTakeMore = !matchService.eventService.haveOfficialsReachedLimit(
+      timeline,
+      team.id,
+      type,
+    );
+    const requestAddition = (kind: MemberAdditionRequest["kind"]) => setAddition({ kind, team, side });
+    return (
+      <MemberSections
+        team={team}
+        players={presentPlayers(team, formation)}
+        officials={showsOfficials ? officials : undefined}
+        badge={(member) => countMemberEvents(timeline, member.id, [type])}
+        isDisabled={(member) =>
+          matchService.eventService.isTeamMemberDisabled(timeline, team.id, member, type)
+        }
+        onChoose={choose}
+        onLongPress={(member) => cancelLast(member, type, timeline)}
+        onAddPlayer={canAddPlayer(team) ? () => requestAddition("player") : undefined}
+        onAddOfficial={
+          canAddOfficial(team) && officialsMayTakeMore ? () => requestAddition("official") : undefined
+        }
+      />
+    );
+  }, [team, type, side, formation, timeline, matchService, choose, cancelLast]);
 
   const title = shown ? authorPickerTitle(shown) : "";
   return (
@@ -101,23 +134,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
         teamColor={team?.color ?? DEFAULT_COLOR}
         onClose={onClose}
       />
-      {team && type && (
-        <MemberSections
-          team={team}
-          players={presentPlayers(team, formation)}
-          officials={showsOfficials ? officials : undefined}
-          badge={(member) => countMemberEvents(timeline, member.id, [type])}
-          isDisabled={(member) =>
-            matchService.eventService.isTeamMemberDisabled(timeline, team.id, member, type)
-          }
-          onChoose={choose}
-          onLongPress={cancelLast}
-          onAddPlayer={canAddPlayer(team) ? () => requestAddition("player") : undefined}
-          onAddOfficial={
-            canAddOfficial(team) && officialsMayTakeMore ? () => requestAddition("official") : undefined
-          }
-        />
-      )}
+      {sections}
       <MemberAddition
         request={addition}
         matchService={matchService}
