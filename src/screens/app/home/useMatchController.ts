@@ -45,11 +45,13 @@ interface ControllerState {
 }
 
 /**
- * The controller's updates are recorded and saved at once, but everything they redraw (this screen, and
- * every reader of the store the save reaches) is drawn as a transition: the tap that made the update is
- * answered first (a sheet closing, a button released) and the screens follow within a frame.
+ * What a tap changes is recorded and saved at once, but everything it redraws (this screen, and every
+ * reader of the store the save reaches) is drawn as a transition: the tap is answered first (a sheet
+ * closing, a button released) and the screens follow within a frame. A clock tick answers no tap, and is
+ * drawn at once.
  */
 const showAfterPaint = startTransition;
+const now = (update: () => void) => update();
 
 /**
  * Subscribes to one match and owns its controller. Every update is shown and saved unless it is a
@@ -88,7 +90,7 @@ export function useMatchController(
       new MatchService(
         match,
         (id, updated, { silent }) =>
-          showAfterPaint(() => {
+          (silent ? now : showAfterPaint)(() => {
             setController((current) => ({ ...current, match: updated }));
             if (silent && latest.current.isConnected) return;
             const writer = latest.current.writerState ?? "writer";
