@@ -120,11 +120,12 @@ export function useMatchController(
       setPendingWrites((count) => count + 1);
       repository
         .updateMatch(id, updated)
+        // A save to the device settles within the tap that made it: what it changes on screen waits too.
         .then(
-          () => latest.current.onSaved?.(),
+          () => showAfterPaint(() => latest.current.onSaved?.()),
           (error: unknown) => latest.current.onSaveError(error),
         )
-        .finally(() => setPendingWrites((count) => count - 1));
+        .finally(() => showAfterPaint(() => setPendingWrites((count) => count - 1)));
     }
 
     const unsubscribe = repository.getMatch(
