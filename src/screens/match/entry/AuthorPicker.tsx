@@ -96,10 +96,11 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
     ask(message, () => service.removeLastEventOfTeamMemberByType(member.id, [type]));
   }, []);
 
+  const hasOfficials = getHasOfficials();
   const sections = useMemo(() => {
     if (!team || !type || side === undefined) return undefined;
     const officials = presentOfficials(team, formation);
-    const showsOfficials = getHasOfficials() && SANCTION_TYPES.includes(type) && officials.length > 0;
+    const showsOfficials = hasOfficials && SANCTION_TYPES.includes(type) && officials.length > 0;
     const officialsMayTakeMore = !matchService.eventService.haveOfficialsReachedLimit(
       timeline,
       team.id,
@@ -123,7 +124,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
         }
       />
     );
-  }, [team, type, side, formation, timeline, matchService, choose, cancelLast]);
+  }, [team, type, side, formation, timeline, hasOfficials, matchService, choose, cancelLast]);
 
   const title = shown ? authorPickerTitle(shown) : "";
   return (
