@@ -13,12 +13,11 @@ import {
   type ActionHistory,
   type MatchAction,
   type MatchActionKind,
-  type TimelineChange,
 } from "./actionHistory";
 import { buzzer } from "./buzzer";
 import { FormationService, resetFormations } from "./formations";
 import type { Formation, Match, MatchEvent, MatchTime, Team } from "./records";
-import { EventService, type EventChain, type EventDraft } from "./timeline";
+import { EventService, type EventDraft } from "./timeline";
 import { TimerService } from "./TimerService";
 import { EventType, Side, Status, SUSPENSION_TYPES } from "./vocabulary";
 
@@ -48,13 +47,6 @@ export interface MatchHistoryOptions {
 /** What an undo or a redo did: the action as it reads forward, or why nothing was done. */
 export type HistoryStepResult =
   { done: true; action: MatchAction } | { done: false; reason: "empty" | "outdated" };
-
-/** The change of a chain of events placed as one block. */
-const placedChange = ({ index, events }: EventChain): TimelineChange => ({
-  added: events.map((event, offset) => ({ index: index + offset, event })),
-  removed: [],
-  updated: [],
-});
 
 export const PERIOD_END_ICON = "/assets/svg/timer.svg";
 export const PERIOD_END_TOAST_MS = 2000;
@@ -168,23 +160,8 @@ export class MatchService {
   }
 
   addEvent(event: EventDraft): void {
-    let placed: { from: MatchEvent[]; to: MatchEvent[]; chain: EventChain } | undefined;
-    this.asOneAction(
-      "event",
-      () => {
-        const from = this.record.timeline;
-        const { timeline, chain } = this.eventService.placeEvent(from, event);
-        placed = { from, to: timeline, chain };
-        this.updateMatch({ timeline });
-      },
-      // When nothing else changed meanwhile, the change is the chain just placed: no need to look for it.
-      (before, after) =>
-        placed &&
-        before.timeline === placed.from &&
-        after.timeline === placed.to &&
-        before.formations === after.formations
-          ? { timeline: placedChange(placed.chain) }
-          : undefined,
+    this.asOneAction("event", () =>
+      this.updateMatch({ timeline: this.eventService.withEvent(this.record.timeline, event) }),
     );
   }
 
@@ -253,11 +230,7 @@ export class MatchService {
    * Runs the operations as one user action, so that an undo takes back everything they changed together
    * (a shot and the goalkeeper it put in goal). Inside another action it is simply part of that one.
    */
-  asOneAction(
-    kind: MatchActionKind,
-    body: () => void,
-    knownChange?: (before: Match, after: Match) => Pick<MatchAction, "timeline"> | undefined,
-  ): void {
+  asOneAction(kind: MatchActionKind, body: () => void): void {
     if (this.pendingAction) {
       body();
       return;
@@ -269,8 +242,7 @@ export class MatchService {
     } finally {
       this.pendingAction = undefined;
     }
-    const change = knownChange?.(pending.before, this.record) ?? diffRecords(pending.before, this.record);
-    const action: MatchAction = Object.assign({ kind }, change, pending.extra);
+    const action: MatchAction = { kind, ...diffRecords(pending.before, this.record), ...pending.extra };
     if (isEffectiveAction(action)) this.setHistory(pushAction(this.history, action));
   }
 

@@ -135,15 +135,10 @@ export class EventService {
 
   /** A new timeline with the event and its consequences, built in one copy. */
   withEvent(timeline: readonly MatchEvent[], event: NewMatchEvent): MatchEvent[] {
-    return this.placeEvent(timeline, event).timeline;
-  }
-
-  /** `withEvent`, also telling where the chain of events went. */
-  placeEvent(timeline: readonly MatchEvent[], event: NewMatchEvent): TimelineFields & { chain: EventChain } {
-    const chain = this.eventChain(timeline, event);
-    const next = timeline.toSpliced(chain.index, 0, ...chain.events);
-    carryRuledEvents(timeline, next, chain.events);
-    return { timeline: next, chain };
+    const { index, events } = this.eventChain(timeline, event);
+    const next = timeline.toSpliced(index, 0, ...events);
+    carryRuledEvents(timeline, next, events);
+    return next;
   }
 
   /**
