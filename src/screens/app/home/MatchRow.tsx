@@ -13,6 +13,7 @@ import {
   memo,
   startTransition,
   Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -115,9 +116,9 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const rowMatch = useDeferredValue(match) ?? match;
   const offersCompetition = canContribute && isConnected && firestoreCompetitionService !== undefined;
   const focusedTeamId = selectedUserTeam?.id;
+  const slideClosed = useCallback(() => void sliding.current?.close(), []);
   const rowItem = useMemo(() => {
     if (!rowMatch || !matchService) return null;
-    const slideClosed = () => void sliding.current?.close();
     const { createdAt } = rowMatch;
     const confirmDelete = () =>
       void presentAlert({
@@ -197,6 +198,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     canContribute,
     offersCompetition,
     presentAlert,
+    slideClosed,
     doOpen,
     teams,
     competitions,
@@ -212,7 +214,6 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     );
   }
 
-  const slideClosed = () => void sliding.current?.close();
   const { createdAt } = match;
   const saveCompetition = (clubId: string, teamId: string, draft: CompetitionDraft) => {
     if (!firestoreCompetitionService) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
