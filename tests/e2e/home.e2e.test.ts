@@ -46,9 +46,22 @@ describe("home screen", () => {
     const opened = (await storedTime(page)) ?? 0;
     expect(opened).toBeGreaterThanOrEqual(65);
     await expect.poll(() => rowSeconds(page)).toBe(opened);
+    // Each tick's save goes through at once: the row never shows a save as pending, not even for a frame.
+    await page.evaluate(() => {
+      const seen = { pending: false };
+      (window as unknown as { pendingSeen: typeof seen }).pendingSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector(".match-row__pending")) seen.pending = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.clock.runFor(3000);
     await expect.poll(() => rowSeconds(page)).toBe(opened + 3);
     await expect.poll(() => storedTime(page)).toBe(opened + 3);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { pendingSeen: { pending: boolean } }).pendingSeen.pending,
+      ),
+    ).toBe(false);
 
     // The app needs timers and animation frames to start again after the reload.
     await releasePageClock(page);

@@ -89,8 +89,9 @@ export function useMatchController(
     const build = (match: Match): MatchService =>
       new MatchService(
         match,
-        (id, updated, { silent }) =>
-          (silent ? now : showAfterPaint)(() => {
+        (id, updated, { silent }) => {
+          const draw = silent ? now : showAfterPaint;
+          draw(() => {
             setController((current) => ({ ...current, match: updated }));
             if (silent && latest.current.isConnected) return;
             const writer = latest.current.writerState ?? "writer";
@@ -99,8 +100,9 @@ export function useMatchController(
               unsaved.current = writer === "pending" ? () => save(id, service?.match ?? updated) : undefined;
               return;
             }
-            save(id, updated);
-          }),
+            save(id, updated, draw);
+          });
+        },
         (id) => {
           histories?.remove(id);
           repository.deleteMatch(id).catch((error: unknown) => latest.current.onSaveError(error));
@@ -115,17 +117,19 @@ export function useMatchController(
         },
       );
 
-    function save(id: string, updated: Match): void {
+    /** Saves the record; what the save's settling changes on screen is drawn as its update was. */
+    function save(id: string, updated: Match, draw: typeof now = now): void {
       pendingEchoes = [...pendingEchoes, updated].slice(-MAX_PENDING_ECHOES);
       setPendingWrites((count) => count + 1);
       repository
         .updateMatch(id, updated)
-        // A save to the device settles within the tap that made it: what it changes on screen waits too.
+        // A save to the device settles within the tap that made it, so it is drawn in the same turn: a
+        // count raised at once and lowered later would show the pending icon for a frame.
         .then(
-          () => showAfterPaint(() => latest.current.onSaved?.()),
+          () => draw(() => latest.current.onSaved?.()),
           (error: unknown) => latest.current.onSaveError(error),
         )
-        .finally(() => showAfterPaint(() => setPendingWrites((count) => count - 1)));
+        .finally(() => draw(() => setPendingWrites((count) => count - 1)));
     }
 
     const unsubscribe = repository.getMatch(
