@@ -13,7 +13,7 @@ import {
   type SeedUser,
 } from "../scripts/emulators/platformSeed";
 import { newTestProjectId } from "../scripts/emulators/testFirestore";
-import { API_ROUTES } from "../src/cloud/apiRoutes";
+import { API_ROUTES } from "../src/contract/apiRoutes";
 import { matchFixture, rivalFixture, teamBodyFixture } from "./testFixtures";
 
 let backend: RunningBackend;

@@ -69,15 +69,15 @@ function reachable(file: string): Set<string> {
 describe("imports between modules", () => {
   it("reads the imports it checks", () => {
     expect(graph.get(join(SOURCE_ROOT, "engine/MatchService.ts"))?.map(name)).toContain(
-      "storage/preferences.ts",
+      "preferences/preferences.ts",
     );
   });
 
   it("form no circle through the engine, the stores or the catalogues", () => {
-    expect(findCircle((file) => /\/(engine|storage|i18n)\//.test(file))).toBeUndefined();
+    expect(findCircle((file) => /\/(engine|storage|i18n|preferences)\//.test(file))).toBeUndefined();
   });
 
-  it.each(["storage/preferences.ts", "i18n/languages.ts"])(
+  it.each(["preferences/preferences.ts", "i18n/languages.ts"])(
     "leave %s at the bottom, reaching neither the engine, the stores nor the catalogues",
     (file) => {
       const reached = [...reachable(join(SOURCE_ROOT, file))].map(name);

@@ -13,14 +13,14 @@ import { loadLanguage, replacePageReload } from "./i18n";
 import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
-import { prepareDevice } from "./screens/app/device/fullScreen";
-import { currentLanguage } from "./storage/preferences";
+import { prepareDevice } from "./device/fullScreen";
+import { currentLanguage } from "./preferences/preferences";
 
 setupIonicReact();
 // What keeps stacked sheets apart loads as the first sheet opens, so that it stays out of the first view.
 document.addEventListener(
   "ionModalWillPresent",
-  () => void import("./screens/app/ui/stackedSheets").then(({ coverStackedSheets }) => coverStackedSheets()),
+  () => void import("./ui/stackedSheets").then(({ coverStackedSheets }) => coverStackedSheets()),
   { once: true },
 );
 void prepareDevice();

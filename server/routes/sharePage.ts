@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 
-import { API_ROUTES } from "../../src/cloud/apiRoutes";
+import { API_ROUTES } from "../../src/contract/apiRoutes";
 import { loadAllCatalogues } from "../../src/i18n";
 import { catalogueLanguages, type CatalogueLanguage } from "../../src/i18n/languages";
 import { pageLanguage } from "../../src/share/pageLanguage";

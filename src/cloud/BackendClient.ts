@@ -1,4 +1,4 @@
-import type { ApiRoutes } from "./apiRoutes";
+import type { ApiRoutes } from "../contract/apiRoutes";
 
 /** Query parameters of a GET; absent or empty values are left out of the query string. */
 export type QueryParameters = Readonly<Record<string, string | number | boolean | null | undefined>>;

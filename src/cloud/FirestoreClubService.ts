@@ -1,5 +1,5 @@
 import type { BackendClient } from "./BackendClient";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { Club, NewClub } from "./records";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";

@@ -2,10 +2,10 @@ import { where } from "firebase/firestore";
 
 import type { UserRole } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionGroups, CollectionPaths } from "./collectionPaths";
+import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { ClubUser, UserAccess } from "./records";
-import { hasClubRoles } from "./roleChecks";
+import { hasClubRoles } from "../contract/roleChecks";
 
 type Read<T> = Promise<T> | Unsubscribe;
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { CompetitionType } from "../engine";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
-import { matchFixture } from "./testing/fixtures";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { matchFixture } from "../../tests/support/cloud/fixtures";
 
 let database: TestDatabase;
 let services: CloudTestServices;

@@ -1,5 +1,5 @@
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreMatchService } from "./FirestoreMatchService";
 import type { Competition } from "./records";

@@ -13,9 +13,9 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
-import { CollectionGroups } from "./collectionPaths";
+import { CollectionGroups } from "../contract/collectionPaths";
 import { FirestoreDBService } from "./FirestoreDBService";
-import { at, matchFixture, teamFixture } from "./testing/fixtures";
+import { at, matchFixture, teamFixture } from "../../tests/support/cloud/fixtures";
 
 // A project and a connection of its own per test: the SDK's cache must not hold an earlier test's documents.
 let database: TestDatabase;

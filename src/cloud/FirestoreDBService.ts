@@ -25,8 +25,8 @@ import {
 } from "firebase/firestore";
 
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import type { CollectionGroup } from "./collectionPaths";
-import { pathSegment } from "./collectionPaths";
+import type { CollectionGroup } from "../contract/collectionPaths";
+import { pathSegment } from "../contract/collectionPaths";
 import { fromSnapshot, toDocument, toPatch } from "./recordConversion";
 
 /** The database's own query terms: field filters, their and/or combinations, ordering and a limit. */

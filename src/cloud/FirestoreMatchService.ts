@@ -3,7 +3,7 @@ import { deleteField, orderBy, where } from "firebase/firestore";
 import type { Match, Team } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 
 type Read<T> = Promise<T> | Unsubscribe;

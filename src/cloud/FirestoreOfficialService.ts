@@ -1,5 +1,5 @@
 import type { Official } from "../engine";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { MemberArray, type NewMember } from "./memberArrays";
 

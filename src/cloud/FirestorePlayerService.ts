@@ -1,6 +1,6 @@
 import type { Player } from "../engine";
 import type { BackendClient } from "./BackendClient";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { MemberArray, type NewMember } from "./memberArrays";
 import { playersStatisticsQuery, type PlayersStatisticsFilters } from "./playersStatisticsQuery";

@@ -1,6 +1,6 @@
 import type { Official, Player } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { MemberArray, type NewMember } from "./memberArrays";
 import type { Rival } from "./records";

@@ -1,6 +1,6 @@
 import { defaultLanguage, profileLanguages } from "../i18n/languages";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { SubscribedEmail } from "./records";

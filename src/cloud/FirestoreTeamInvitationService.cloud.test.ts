@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { UserRole } from "../engine";
 import { InvitationStatus } from "./records";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
 
 let database: TestDatabase;
 let services: CloudTestServices;

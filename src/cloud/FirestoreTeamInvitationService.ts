@@ -2,7 +2,7 @@ import { where } from "firebase/firestore";
 
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
-import { CollectionGroups, CollectionPaths } from "./collectionPaths";
+import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
 import { InvitationStatus, type TeamInvitation } from "./records";

@@ -1,6 +1,6 @@
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { ClubTeam, NewClubTeam } from "./records";
 

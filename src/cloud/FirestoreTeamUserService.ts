@@ -2,11 +2,11 @@ import { and, or, where } from "firebase/firestore";
 
 import { UserRole } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionGroups, CollectionPaths } from "./collectionPaths";
+import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreClubUserService } from "./FirestoreClubUserService";
 import type { FirestoreDBService, QueryTerm } from "./FirestoreDBService";
 import type { TeamUser, UserAccess } from "./records";
-import { hasTeamRoles } from "./roleChecks";
+import { hasTeamRoles } from "../contract/roleChecks";
 
 type Read<T> = Promise<T> | Unsubscribe;
 

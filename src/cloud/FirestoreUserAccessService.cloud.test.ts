@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { DEFAULT_COLOR, UserRole } from "../engine";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
-import { teamFixture } from "./testing/fixtures";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { teamFixture } from "../../tests/support/cloud/fixtures";
 
 const { ADMIN, CONTRIBUTOR, READ_ONLY } = UserRole;
 

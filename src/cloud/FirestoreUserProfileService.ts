@@ -2,7 +2,7 @@ import { limit, where } from "firebase/firestore";
 
 import { fullName } from "../engine";
 import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
-import { CollectionPaths } from "./collectionPaths";
+import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { UserProfile } from "./records";
 

@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
 
-import { API_ROUTES, type ApiRoutes } from "./apiRoutes";
+import { API_ROUTES, type ApiRoutes } from "../contract/apiRoutes";
 import type { BackendClient, QueryParameters } from "./BackendClient";
 import { BackendError, bodyMessage } from "./BackendError";
 import { withQuery } from "./queryString";

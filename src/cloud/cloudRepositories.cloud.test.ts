@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { CATEGORY, GENDER, LEVEL } from "../engine";
 import { TeamScopedMatchService } from "./TeamScopedMatchService";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
-import { at, matchFixture, teamFixture } from "./testing/fixtures";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { at, matchFixture, teamFixture } from "../../tests/support/cloud/fixtures";
 
 let database: TestDatabase;
 let services: CloudTestServices;

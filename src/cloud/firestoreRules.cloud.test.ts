@@ -17,8 +17,8 @@ import {
 } from "../../scripts/emulators/testFirestore";
 import { CompetitionType, UserRole } from "../engine";
 import { InvitationStatus } from "./records";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
-import { matchFixture, playerFixture, teamFixture } from "./testing/fixtures";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { matchFixture, playerFixture, teamFixture } from "../../tests/support/cloud/fixtures";
 
 const { ADMIN, CONTRIBUTOR, READ_ONLY } = UserRole;
 

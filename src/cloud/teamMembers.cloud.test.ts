@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { PositionType, RoleType, type Official, type Player } from "../engine";
 import type { ClubTeam, Rival } from "./records";
-import { cloudTestServices, type CloudTestServices } from "./testing/cloudTestServices";
-import { teamFixture } from "./testing/fixtures";
+import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { teamFixture } from "../../tests/support/cloud/fixtures";
 
 let database: TestDatabase;
 let services: CloudTestServices;

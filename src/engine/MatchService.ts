@@ -1,7 +1,7 @@
 // The controller of one match: holds its record, runs its clock and funnels every change, a user's
 // action or a clock tick, through `updateMatch` to the owner as a whole new record.
 import { translate } from "../i18n/translate";
-import { getIsVolumeOn } from "../storage/preferences";
+import { getIsVolumeOn } from "../preferences/preferences";
 import {
   applyAction,
   diffRecords,

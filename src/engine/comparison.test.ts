@@ -8,7 +8,15 @@ import {
   comparisonValue,
   matchResultSummary,
 } from "./index";
-import { AWAY, HOME, at, event, formation, match, statisticsWith } from "./statistics.fixtures";
+import {
+  AWAY,
+  HOME,
+  at,
+  event,
+  formation,
+  match,
+  statisticsWith,
+} from "../../tests/support/engine/statistics.fixtures";
 
 describe("comparisonValue", () => {
   const bySide = { [Side.LEFT]: statisticsWith({ goals: 10, goalsAttempts: 20, sanctionsMinutes: 4 }) };

@@ -24,7 +24,7 @@ import {
   type Team,
   type TeamEventRemover,
 } from "./index";
-import { at, player } from "./stints.fixtures";
+import { at, player } from "../../tests/support/engine/stints.fixtures";
 
 const { GOALKEEPER, PIVOT, LEFT_BACK, CENTER_BACK, RIGHT_WING } = PositionType;
 

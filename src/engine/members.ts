@@ -16,7 +16,7 @@ import {
   getPeriodCount,
   getPeriodDuration,
   getSuspensionDuration,
-} from "../storage/preferences";
+} from "../preferences/preferences";
 
 export const SECONDS_PER_MINUTE = 60;
 

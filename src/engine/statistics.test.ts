@@ -24,7 +24,16 @@ import {
   type Match,
   type MatchEvent,
 } from "./index";
-import { AWAY, HOME, at, event, formation, match, player, stint } from "./statistics.fixtures";
+import {
+  AWAY,
+  HOME,
+  at,
+  event,
+  formation,
+  match,
+  player,
+  stint,
+} from "../../tests/support/engine/statistics.fixtures";
 
 const shots = (count: number, type: EventType, fields: Partial<MatchEvent>, teamId = HOME): MatchEvent[] =>
   Array.from({ length: count }, (_, i) => event(type, teamId, at(60 * (i + 1)), fields));

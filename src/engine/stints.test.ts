@@ -10,7 +10,7 @@ import {
   timeOnCourt,
   type PositionChange,
 } from "./index";
-import { at, player } from "./stints.fixtures";
+import { at, player } from "../../tests/support/engine/stints.fixtures";
 
 const { PIVOT, LEFT_BACK, CENTER_BACK } = PositionType;
 

@@ -170,7 +170,7 @@ export enum UserRole {
 }
 
 // Defined with the preference it is stored in, below the engine.
-export { EventTrackingMode } from "../storage/preferences";
+export { EventTrackingMode } from "../preferences/preferences";
 
 export const GOAL_TYPES: readonly EventType[] = [EventType.GOAL];
 

@@ -11,7 +11,7 @@ import {
   zoneStatistics,
   type MatchEvent,
 } from "./index";
-import { HOME, at, event } from "./statistics.fixtures";
+import { HOME, at, event } from "../../tests/support/engine/statistics.fixtures";
 
 const shot = (type: EventType, zones: MatchEvent["zones"]): MatchEvent => event(type, HOME, at(0), { zones });
 

@@ -1,4 +1,4 @@
-import { setLanguage } from "../storage/preferences";
+import { setLanguage } from "../preferences/preferences";
 import { switchLanguage } from "./messageLookup";
 
 let reloadPage: () => void = () => window.location.reload();

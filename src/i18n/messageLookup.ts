@@ -1,4 +1,4 @@
-import { currentLanguage } from "../storage/preferences";
+import { currentLanguage } from "../preferences/preferences";
 import type { MessageCatalogue } from "./catalogue";
 import { catalogues, loadCatalogue } from "./catalogues";
 import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "./languages";

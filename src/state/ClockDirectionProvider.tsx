@@ -3,7 +3,7 @@ import {
   getIsTimerIncremental,
   setIsTimerIncremental as storeIsTimerIncremental,
   subscribeIsTimerIncremental,
-} from "../storage/preferences";
+} from "../preferences/preferences";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
 import { useFieldsMemo } from "./useFieldsMemo";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { newMatchRecord, type Match } from "../engine";
-import { setPeriodCount, setPeriodDuration } from "../storage/preferences";
+import { setPeriodCount, setPeriodDuration } from "../preferences/preferences";
 import { AppProviders } from "./AppProviders";
 import { useLocalMatches, useMatches } from "./MatchesProvider";
 import { LOADING_SETTLE_MS } from "./useSettledLoading";

@@ -7,14 +7,14 @@ import { config } from "../../config";
 import { apiBasePathFor, ApiBasePathProvider } from "../../state/ApiBasePath";
 import { AppProviders } from "../../state/AppProviders";
 import { startHostedServicesOnDemand } from "../../state/hostedServicesStart";
-import { isNativeApp } from "./device/platform";
+import { isNativeApp } from "../../device/platform";
 import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
 import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
 import { RootAlert } from "./root/RootAlert";
 import { UpdateNotice } from "./root/UpdateNotice";
-import { ScreenLoading } from "./ui/ScreenLoading";
-import { ToastArea } from "./ui/toast/ToastArea";
+import { ScreenLoading } from "../../ui/ScreenLoading";
+import { ToastArea } from "../../ui/toast/ToastArea";
 import "./theme.css";
 
 const SettingsScreen = lazy(() =>

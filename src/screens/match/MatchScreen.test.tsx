@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../engine";
 import type { Match, MatchEvent, Team } from "../../engine";
 import { MatchScreen } from "./MatchScreen";
-import { ToastArea } from "../app/ui/toast/ToastArea";
+import { ToastArea } from "../../ui/toast/ToastArea";
 
 const state = vi.hoisted(() => ({
   canContribute: true,

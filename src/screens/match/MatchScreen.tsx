@@ -27,14 +27,14 @@ import {
 import type { EventDraft, Match, MatchEvent, MatchService, Team, TeamMemberType } from "../../engine";
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
-import { useScreenWakeLock } from "../app/device";
-import { NamedModal } from "../app/ui/NamedModal";
-import { SaveRefusedNotice } from "../app/ui/SaveRefusedNotice";
+import { useScreenWakeLock } from "../../device";
+import { NamedModal } from "../../ui/NamedModal";
+import { SaveRefusedNotice } from "../../ui/SaveRefusedNotice";
 import { ReadOnlyNotice } from "./ReadOnlyNotice";
-import { useAppToast } from "../app/ui/useAppToast";
+import { useAppToast } from "../../ui/useAppToast";
 import { useInsightScreens } from "./insight/useInsightScreens";
 import { TeamPickerSheet } from "./TeamPickerSheet";
-import { isFocusLost } from "./controls/focusLost";
+import { isFocusLost } from "../../ui/controls/focusLost";
 import { ClockPanel } from "./scoreboard/ClockPanel";
 import { CentreColumn } from "./scoreboard/CentreColumn";
 import type { CountdownRowData } from "./scoreboard/CountdownTable";
@@ -49,7 +49,7 @@ import { eventRowPeriods } from "./sheet/eventRowData";
 import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
 import { UndoButton } from "./undo/UndoButton";
-import { useConfirm } from "./useConfirm";
+import { useConfirm } from "../../ui/useConfirm";
 import "./MatchScreen.css";
 
 export interface MatchScreenProps {

@@ -1,6 +1,6 @@
 import type { Team } from "../../engine";
 import { translate } from "../../i18n/translate";
-import { PickerSheet, pickerColumn } from "../app/ui";
+import { PickerSheet, pickerColumn } from "../../ui";
 
 const TEAM_COLUMN = "team";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { NamedModal } from "../app/ui/NamedModal";
-import { useOverlayEscape } from "./useOverlayEscape";
+import { NamedModal } from "../../ui/NamedModal";
+import { useOverlayEscape } from "../../ui/useOverlayEscape";
 import "./TopPopover.css";
 
 interface TopPopoverProps {

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import "../../../src/screens/app/theme.css";
 import { EventType, type ZoneStatistics } from "../../../src/engine";
 import { CourtPicture, EventDraftProvider, GoalPicture } from "../../../src/screens/match/zones";
-import { ZoneChoiceProbe } from "../../../src/screens/match/zones/zoneTestProbe";
+import { ZoneChoiceProbe } from "../../support/zoneTestProbe";
 
 // A page holding the two drawings as the shot details screen stacks them: the goal above the court.
 // Query parameters seed what the zone view would feed: `statistics` (JSON) and `view` (SHOT or SAVE).

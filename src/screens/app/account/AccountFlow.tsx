@@ -2,7 +2,7 @@ import { IonSpinner } from "@ionic/react";
 import { lazy, Suspense } from "react";
 
 import { translate } from "../../../i18n/translate";
-import { ModalController, type useModalController } from "../ui/ModalController";
+import { ModalController, type useModalController } from "../../../ui/ModalController";
 import "./AccountFlow.css";
 
 // The account flow is not part of the first view: its steps come when the modal first opens.

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 
 import type { Player, Team } from "../../../engine";
 import type { ClubAccess, UserProfile } from "../../../state/accountRecords";
-import { ToastArea } from "../ui/toast/ToastArea";
+import { ToastArea } from "../../../ui/toast/ToastArea";
 import { AccountModal } from "./AccountModal";
 import type { AccountSession, SessionAccount } from "./accountSession";
 

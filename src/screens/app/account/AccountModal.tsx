@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useHistory, useLocation } from "react-router-dom";
 
 import type { Team } from "../../../engine";
-import { useMotionTransition } from "../../match/useMotionTransition";
+import { useMotionTransition } from "../../../ui/useMotionTransition";
 import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
 import { AccountHeader } from "./AccountHeader";
 import type { AccountSession } from "./accountSession";

@@ -6,7 +6,7 @@ import { useLocalMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
-import { currentLanguage } from "../../../storage/preferences";
+import { currentLanguage } from "../../../preferences/preferences";
 import type { AccountSession } from "./accountSession";
 
 const NO_CLUBS: AccountSession["clubs"] = [];

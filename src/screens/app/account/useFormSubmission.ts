@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from "react";
 
 import { resolveErrorMessage } from "../../../cloud/resolveErrorMessage";
-import { hideKeyboard } from "../ui/hideKeyboard";
-import { useAppToast } from "../ui/useAppToast";
+import { hideKeyboard } from "../../../ui/hideKeyboard";
+import { useAppToast } from "../../../ui/useAppToast";
 import type { SubmitStatus } from "./StatusButton";
 
 /** How long the button shows the outcome of an attempt before it is idle again, per form. */

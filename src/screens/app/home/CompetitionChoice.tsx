@@ -1,7 +1,7 @@
 import { translate } from "../../../i18n/translate";
 import type { Competition } from "../../../state/accountRecords";
-import { pickerColumn } from "../ui/pickerColumn";
-import { PickerSheet } from "../ui/PickerSheet";
+import { pickerColumn } from "../../../ui/pickerColumn";
+import { PickerSheet } from "../../../ui/PickerSheet";
 import { lazy, Suspense, useState } from "react";
 import type { CompetitionFormProps } from "./CompetitionForm";
 

@@ -5,12 +5,12 @@ import { useEffect, useRef, useState } from "react";
 import { CompetitionType, competitionEmoji, DEFAULT_COLOR } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import type { Competition } from "../../../state/accountRecords";
-import { ModalHeader } from "../../match/controls/ModalHeader";
-import { ColorPicker } from "../ui/ColorPicker";
-import { hideKeyboard } from "../ui/hideKeyboard";
-import { KitInput } from "../ui/KitInput";
-import { SelectField } from "../ui/SelectField";
-import { useAppToast } from "../ui/useAppToast";
+import { ModalHeader } from "../../../ui/controls/ModalHeader";
+import { ColorPicker } from "../../../ui/ColorPicker";
+import { hideKeyboard } from "../../../ui/hideKeyboard";
+import { KitInput } from "../../../ui/KitInput";
+import { SelectField } from "../../../ui/SelectField";
+import { useAppToast } from "../../../ui/useAppToast";
 import {
   COMPETITION_NAME_MAX_LENGTH,
   competitionToStore,

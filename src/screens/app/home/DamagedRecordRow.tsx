@@ -4,8 +4,8 @@ import { copyOutline, trashOutline, warningOutline } from "ionicons/icons";
 
 import { translate } from "../../../i18n/translate";
 import type { DamagedRecord } from "../../../storage/LocalStorageDBService";
-import { confirmButtons } from "../ui/confirmButtons";
-import { useAppToast } from "../ui/useAppToast";
+import { confirmButtons } from "../../../ui/confirmButtons";
+import { useAppToast } from "../../../ui/useAppToast";
 
 interface DamagedRecordRowProps {
   record: DamagedRecord;

@@ -10,9 +10,9 @@ import {
 
 import { config } from "../../../config";
 import { translate } from "../../../i18n/translate";
-import { exitApp, isAndroid, isNativeApp } from "../device/platform";
-import { mailLink, mailSubject } from "../ui/mail";
-import { openExternally } from "../ui/openExternally";
+import { exitApp, isAndroid, isNativeApp } from "../../../device/platform";
+import { mailLink, mailSubject } from "../../../ui/mail";
+import { openExternally } from "../../../ui/openExternally";
 
 /** The platform's name, naming its link for assistive technology. */
 const CLUBDECK_NAME = "Clubdeck";

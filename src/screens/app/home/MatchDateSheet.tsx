@@ -1,9 +1,9 @@
 import { lazy, Suspense } from "react";
 
 import { translate } from "../../../i18n/translate";
-import { NamedModal } from "../ui/NamedModal";
+import { NamedModal } from "../../../ui/NamedModal";
 import { currentDateLocale } from "../dateFormat";
-import { ScreenLoading } from "../ui/ScreenLoading";
+import { ScreenLoading } from "../../../ui/ScreenLoading";
 import "./MatchDateSheet.css";
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -21,7 +21,7 @@ export function withDay(original: Date, day: string): Date | undefined {
   return changed;
 }
 
-const DatePicker = lazy(() => import("../ui/DatePicker"));
+const DatePicker = lazy(() => import("../../../ui/DatePicker"));
 
 interface MatchDateSheetProps {
   isOpen: boolean;

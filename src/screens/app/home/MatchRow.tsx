@@ -30,21 +30,21 @@ import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
-import { useRunningClock } from "../device/runningClocks";
-import { useScreenWakeLock } from "../device/screenWakeLock";
-import { confirmButtons } from "../ui/confirmButtons";
-import { ModalController, useModalController } from "../ui/ModalController";
-import { ScreenLoading } from "../ui/ScreenLoading";
-import { isStorageRefusal, reportSaveDone, reportSaveRefused } from "../ui/saveStatus";
-import { useAppToast } from "../ui/useAppToast";
+import { useRunningClock } from "../../../device/runningClocks";
+import { useScreenWakeLock } from "../../../device/screenWakeLock";
+import { confirmButtons } from "../../../ui/confirmButtons";
+import { ModalController, useModalController } from "../../../ui/ModalController";
+import { ScreenLoading } from "../../../ui/ScreenLoading";
+import { isStorageRefusal, reportSaveDone, reportSaveRefused } from "../../../ui/saveStatus";
+import { useAppToast } from "../../../ui/useAppToast";
 import { noteMatchShown } from "../root/shownMatches";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
 import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
 import type { CompetitionDraft } from "./competitionDraft";
 import { MatchDateSheet } from "./MatchDateSheet";
 import { MatchSummary } from "./MatchSummary";
-import { useMatchController } from "./useMatchController";
-import { useMatchWriterClaim } from "./useMatchWriterClaim";
+import { useMatchController } from "../../../state/match/useMatchController";
+import { useMatchWriterClaim } from "../../../state/match/useMatchWriterClaim";
 
 // The match screen and everything opened from it come with the first opening of a match. Memoised: the
 // row's own later drawing of a change leaves the screen that has drawn it already as it is.

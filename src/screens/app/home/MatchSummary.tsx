@@ -11,7 +11,7 @@ import {
 } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { formatDayMonth } from "../dateFormat";
-import { Tag } from "../ui/Tag";
+import { Tag } from "../../../ui/Tag";
 import { RowClock } from "./RowClock";
 import "./MatchSummary.css";
 

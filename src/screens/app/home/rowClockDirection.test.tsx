@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { newMatchRecord, Status, type Match } from "../../../engine";
 import { AppProviders } from "../../../state/AppProviders";
 import { useClockDirection } from "../../../state/ClockDirectionProvider";
-import { ToastArea } from "../ui/toast/ToastArea";
+import { ToastArea } from "../../../ui/toast/ToastArea";
 import { HomeScreen } from "./HomeScreen";
 
 const renders = vi.hoisted(() => ({ rows: 0, summaries: 0 }));
 
-const { counted } = await vi.hoisted(() => import("../../testing/countedComponent"));
+const { counted } = await vi.hoisted(() => import("../../../../tests/support/countedComponent"));
 
 vi.mock("./MatchRow", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./MatchRow")>();

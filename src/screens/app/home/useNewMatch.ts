@@ -6,7 +6,7 @@ import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
 import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
-import { useAppToast } from "../ui/useAppToast";
+import { useAppToast } from "../../../ui/useAppToast";
 import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
 
 /** Creates a match and names it in the address, whose row then opens it. */

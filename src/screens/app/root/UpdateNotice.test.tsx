@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 
-import { useRunningClock } from "../device/runningClocks";
+import { useRunningClock } from "../../../device/runningClocks";
 import { announceUpdate } from "./appUpdate";
 import { UpdateNotice } from "./UpdateNotice";
 

@@ -2,7 +2,7 @@ import { IonButton } from "@ionic/react";
 import { useState } from "react";
 
 import { translate } from "../../../i18n/translate";
-import { useAnyClockRunning } from "../device/runningClocks";
+import { useAnyClockRunning } from "../../../device/runningClocks";
 import { useWaitingUpdate } from "./appUpdate";
 import "./UpdateNotice.css";
 

@@ -1,8 +1,8 @@
 import { IonItem, IonLabel, IonNote } from "@ionic/react";
 import { useState } from "react";
 
-import { pickerColumn, type PickerOption } from "../ui/pickerColumn";
-import { PickerSheet } from "../ui/PickerSheet";
+import { pickerColumn, type PickerOption } from "../../../ui/pickerColumn";
+import { PickerSheet } from "../../../ui/PickerSheet";
 
 interface SettingsPickerRowProps {
   label: string;

@@ -16,7 +16,7 @@ import {
 import { trash, volumeHigh, volumeMute } from "ionicons/icons";
 import { useState } from "react";
 
-import { Segment, SegmentButton, Toggle } from "../ui/kitElements";
+import { Segment, SegmentButton, Toggle } from "../../../ui/kitElements";
 
 import { APP_VERSION, EventTrackingMode } from "../../../engine";
 import { applyLanguage, appLanguages, languageLabel } from "../../../i18n";
@@ -42,10 +42,10 @@ import {
   setSuspensionDuration,
   SUSPENSION_DURATION_OPTIONS,
   type PickerOption as PreferenceOption,
-} from "../../../storage/preferences";
-import { confirmButtons } from "../ui/confirmButtons";
-import type { PickerOption } from "../ui/pickerColumn";
-import { useAppToast } from "../ui/useAppToast";
+} from "../../../preferences/preferences";
+import { confirmButtons } from "../../../ui/confirmButtons";
+import type { PickerOption } from "../../../ui/pickerColumn";
+import { useAppToast } from "../../../ui/useAppToast";
 import { SettingsPickerRow } from "./SettingsPickerRow";
 import "./SettingsScreen.css";
 

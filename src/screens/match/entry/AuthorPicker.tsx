@@ -17,11 +17,11 @@ import type {
   TeamMemberType,
 } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getHasOfficials } from "../../../storage/preferences";
+import { getHasOfficials } from "../../../preferences/preferences";
 import { useTeamState } from "../../../state";
 import { TopPopover } from "../TopPopover";
 import { canAddOfficial, canAddPlayer } from "../setup/teamSetupRules";
-import { useConfirm } from "../useConfirm";
+import { useConfirm } from "../../../ui/useConfirm";
 import { presentOfficials, presentPlayers } from "./entryCounts";
 import { MemberAddition, type MemberAdditionRequest } from "./MemberAddition";
 import { MemberSections } from "./MemberSections";

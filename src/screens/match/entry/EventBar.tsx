@@ -11,9 +11,9 @@ import {
 } from "../../../engine";
 import type { Match, MatchService, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getEventTrackingMode } from "../../../storage/preferences";
-import { moveFocusByArrows } from "../controls/arrowFocus";
-import { EventButton } from "../controls/EventButton";
+import { getEventTrackingMode } from "../../../preferences/preferences";
+import { moveFocusByArrows } from "../../../ui/controls/arrowFocus";
+import { EventButton } from "../../../ui/controls/EventButton";
 import { capitalise } from "../setup/teamSetupRules";
 import { AuthorPicker } from "./AuthorPicker";
 import {

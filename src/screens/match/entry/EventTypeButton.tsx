@@ -1,7 +1,7 @@
 import { eventEmoji } from "../../../engine";
 import type { EventType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { EventButton } from "../controls/EventButton";
+import { EventButton } from "../../../ui/controls/EventButton";
 import { capitalise } from "../setup/teamSetupRules";
 import { FAVOURABLE_EVENT_TYPES } from "./barConstants";
 

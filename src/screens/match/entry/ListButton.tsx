@@ -1,8 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import type { EventType } from "../../../engine";
-import { moveFocusByArrows } from "../controls/arrowFocus";
-import { EventButton } from "../controls/EventButton";
+import { moveFocusByArrows } from "../../../ui/controls/arrowFocus";
+import { EventButton } from "../../../ui/controls/EventButton";
 import { PACKED_LIST_THRESHOLD } from "./barConstants";
 import { EventTypeButton } from "./EventTypeButton";
 

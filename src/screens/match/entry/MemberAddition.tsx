@@ -2,7 +2,7 @@ import { useState } from "react";
 import { findTeamMember } from "../../../engine";
 import type { MatchService, Official, Player, Side, Team, TeamMember } from "../../../engine";
 import { useTeamState } from "../../../state";
-import { useAppToast } from "../../app/ui";
+import { useAppToast } from "../../../ui";
 import { TopPopover } from "../TopPopover";
 import { OfficialForm } from "../setup/OfficialForm";
 import { PlayerForm } from "../setup/PlayerForm";

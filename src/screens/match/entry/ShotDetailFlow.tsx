@@ -3,7 +3,7 @@ import { DEFAULT_COLOR, PositionType, oppositeSide, sideOfTeam, teamName } from 
 import type { EventType, MatchService, TeamMember } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { isFocusLost } from "../controls/focusLost";
+import { isFocusLost } from "../../../ui/controls/focusLost";
 import { TopPopover } from "../TopPopover";
 import { canAddPlayer } from "../setup/teamSetupRules";
 import { EventDraftProvider } from "../zones";

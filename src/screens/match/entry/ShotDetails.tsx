@@ -11,8 +11,8 @@ import {
 } from "../../../engine";
 import type { EventType, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { currentLanguage } from "../../../storage/preferences";
-import { Shirt } from "../controls/Shirt";
+import { currentLanguage } from "../../../preferences/preferences";
+import { Shirt } from "../../../ui/controls/Shirt";
 import { CourtPicture, GoalPicture, useEventDraft } from "../zones";
 import { OutcomeButtons } from "./OutcomeButtons";
 import { areThrowSelectorsLocked, adjustedShotChoice, outcomeTypes } from "./shotFlow";

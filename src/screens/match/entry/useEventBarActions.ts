@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { EventType, countTeamEvents, oppositeSide, sideOfTeam, teamName } from "../../../engine";
 import type { EventDraft, MatchService, Team, TeamMemberType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useConfirm } from "../useConfirm";
+import { useConfirm } from "../../../ui/useConfirm";
 import { AUTHORLESS_EVENT_TYPES, SHOT_TYPES } from "./barConstants";
 import { lastShotType } from "./entryCounts";
 import {

@@ -3,7 +3,7 @@ import { downloadOutline } from "ionicons/icons";
 
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { IconButton } from "../controls/IconButton";
+import { IconButton } from "../../../ui/controls/IconButton";
 import { useMatchExport } from "./useMatchExport";
 import "./export.css";
 

@@ -1,6 +1,6 @@
 import { Share } from "@capacitor/share";
 
-import { isNativeApp } from "../../app/device/platform";
+import { isNativeApp } from "../../../device/platform";
 
 export interface ExportedFile {
   name: string;

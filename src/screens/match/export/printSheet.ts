@@ -1,6 +1,6 @@
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { isNativeApp } from "../../app/device/platform";
+import { isNativeApp } from "../../../device/platform";
 import { deliverFile } from "./deliverFile";
 import { exportFileName } from "./fileName";
 import type { SideTeams } from "./matchSheetCsv";

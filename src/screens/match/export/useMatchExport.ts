@@ -5,7 +5,7 @@ import { Side, type Match } from "../../../engine";
 import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state/TeamProvider";
-import { useAppToast } from "../../app/ui/useAppToast";
+import { useAppToast } from "../../../ui/useAppToast";
 import type { ExportKind } from "./fileName";
 import { openPrintableSheet } from "./printSheet";
 import type { SideTeams } from "./matchSheetCsv";

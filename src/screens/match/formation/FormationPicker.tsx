@@ -4,7 +4,7 @@ import { DEFAULT_COLOR, sideOfTeam, teamName } from "../../../engine";
 import type { Match, MatchService, PositionType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useCanContribute, useTeamState } from "../../../state";
-import { ModalHeader } from "../controls/ModalHeader";
+import { ModalHeader } from "../../../ui/controls/ModalHeader";
 import { FormationCourt } from "./FormationCourt";
 import { FormationListBar } from "./FormationListBar";
 import { groupMembers } from "./formationMembers";

@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { Shirt } from "../controls/Shirt";
+import { Shirt } from "../../../ui/controls/Shirt";
 
 export interface TileBubble {
   label: string;

@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useRef } from "react";
 import { DEFAULT_COLOR, Result } from "../../../engine";
 import type { Match, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { IconButton } from "../controls/IconButton";
+import { IconButton } from "../../../ui/controls/IconButton";
 import { celebrate } from "./celebrate";
 import { endOfMatchHeadline } from "./endOfMatchHeadline";
 import { sameEventsAndLineUps, useMatchSnapshot } from "./useMatchSnapshot";

@@ -6,8 +6,8 @@ import type { Match, MatchService, StatisticsBySide, Team } from "../../../engin
 import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { NamedModal } from "../../app/ui/NamedModal";
-import { ModalHeader } from "../controls/ModalHeader";
+import { NamedModal } from "../../../ui/NamedModal";
+import { ModalHeader } from "../../../ui/controls/ModalHeader";
 import { ExportButton } from "../export/ExportButton";
 import { MatchSheet } from "../sheet/MatchSheet";
 import { ComparisonTable } from "./ComparisonTable";

@@ -5,7 +5,7 @@ import { DEFAULT_COLOR, EventType, memberName } from "../../../engine";
 import type { Match, Player } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { ModalHeader } from "../controls/ModalHeader";
+import { ModalHeader } from "../../../ui/controls/ModalHeader";
 import { TopPopover } from "../TopPopover";
 import { listedPlayers } from "./listedPlayers";
 import { PlayersTable } from "./PlayersTable";

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from "react";
 import { EventType, eventEmoji } from "../../../engine";
 import type { Match, Player, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { Segment, SegmentButton } from "../../app/ui/kitElements";
+import { Segment, SegmentButton } from "../../../ui/kitElements";
 import { CourtPicture } from "../zones/CourtPicture";
 import { EventDraftProvider, useEventDraft, type ZoneViewEvent } from "../zones/EventDraftProvider";
 import { GoalPicture } from "../zones/GoalPicture";

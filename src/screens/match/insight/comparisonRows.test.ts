@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Side } from "../../../engine";
-import { statisticsWith } from "../../../engine/statistics.fixtures";
+import { statisticsWith } from "../../../../tests/support/engine/statistics.fixtures";
 import { comparisonRowViews } from "./comparisonRows";
 
 const rowOf = (rows: ReturnType<typeof comparisonRowViews>, labelKey: string) => {

@@ -4,11 +4,11 @@ import { isMatchOver } from "../../../engine";
 import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { IconButton } from "../controls/IconButton";
+import { IconButton } from "../../../ui/controls/IconButton";
 import { ShareControls } from "../share/ShareControls";
 import { EndOfMatchView } from "./EndOfMatchView";
-import { NamedModal } from "../../app/ui/NamedModal";
-import { ScreenLoading } from "../../app/ui/ScreenLoading";
+import { NamedModal } from "../../../ui/NamedModal";
+import { ScreenLoading } from "../../../ui/ScreenLoading";
 
 // The insight screens bring the chart and table libraries; they load when first opened.
 const InsightModal = lazy(() =>

@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { play } from "ionicons/icons";
 import { AnimatePresence, motion } from "motion/react";
 import type { Ref } from "react";
-import { useMotionTransition } from "../useMotionTransition";
+import { useMotionTransition } from "../../../ui/useMotionTransition";
 import { translate } from "../../../i18n/translate";
 
 const SPRING = { type: "spring", stiffness: 260, damping: 22 } as const;

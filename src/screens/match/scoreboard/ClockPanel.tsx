@@ -11,7 +11,7 @@ import {
 } from "../../../engine";
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useLongPress } from "../controls/useLongPress";
+import { useLongPress } from "../../../ui/controls/useLongPress";
 import { TimeAdjuster } from "./TimeAdjuster";
 
 type ClockFields = Pick<Match, "time" | "period" | "status" | "periodDuration" | "timeline">;

@@ -4,9 +4,9 @@ import type { KeyboardEvent } from "react";
 import { SANCTION_TYPES, Side, eventEmoji, formatClock } from "../../../engine";
 import type { MatchEvent } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useLongPress } from "../controls/useLongPress";
+import { useLongPress } from "../../../ui/controls/useLongPress";
 import { capitalise } from "../setup/teamSetupRules";
-import { useMotionTransition } from "../useMotionTransition";
+import { useMotionTransition } from "../../../ui/useMotionTransition";
 
 /** A suspension row draws the eye while its player is about to come back on. */
 export const COUNTDOWN_PULSE_FROM_SECONDS = 15;

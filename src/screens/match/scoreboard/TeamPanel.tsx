@@ -3,7 +3,7 @@ import { add } from "ionicons/icons";
 import { memo } from "react";
 import { Side } from "../../../engine";
 import type { Team } from "../../../engine";
-import { useLongPress } from "../controls/useLongPress";
+import { useLongPress } from "../../../ui/controls/useLongPress";
 import { translate } from "../../../i18n/translate";
 
 interface TeamPanelProps {

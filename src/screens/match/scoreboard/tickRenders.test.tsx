@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
 import type { Match, MatchEvent, Team } from "../../../engine";
 import { MatchScreen } from "../MatchScreen";
-import { ToastArea } from "../../app/ui/toast/ToastArea";
+import { ToastArea } from "../../../ui/toast/ToastArea";
 
 const renders = vi.hoisted(() => ({
   eventRows: 0,
@@ -14,7 +14,7 @@ const renders = vi.hoisted(() => ({
   authorPickers: 0,
 }));
 
-const { counted } = await vi.hoisted(() => import("../../testing/countedComponent"));
+const { counted } = await vi.hoisted(() => import("../../../../tests/support/countedComponent"));
 
 vi.mock("../sheet/EventRow", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../sheet/EventRow")>();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import type { Status } from "../../../engine";
-import { isFocusLost } from "../controls/focusLost";
+import { isFocusLost } from "../../../ui/controls/focusLost";
 
 /**
  * The start and pause buttons come and go with the clock: focus follows to the one now in charge of it.

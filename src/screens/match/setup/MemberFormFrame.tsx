@@ -3,7 +3,7 @@ import { arrowUndo, checkmark, close, trash } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { translate } from "../../../i18n/translate";
 import { NAME_MAX_LENGTH } from "./teamSetupRules";
-import "../controls/controls.css";
+import "../../../ui/controls/controls.css";
 import "./TeamSetup.css";
 
 export interface MemberFormFrameProps {

@@ -2,13 +2,13 @@ import { useMemo, useState } from "react";
 import { newId } from "../../../engine";
 import type { Official, RoleType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { PickerSheet, SelectField, pickerColumn } from "../../app/ui";
+import { PickerSheet, SelectField, pickerColumn } from "../../../ui";
 import { MemberFormFrame, MemberNameInput } from "./MemberFormFrame";
 import { roleOptions } from "./memberOptions";
 import { ALLOWED_OFFICIAL_LETTERS, firstFreeLetter, otherOfficialsLetters } from "./teamSetupRules";
 import type { WorkingTeam } from "./teamSetupRules";
 import { useMemberDraft } from "./useMemberDraft";
-import "../controls/controls.css";
+import "../../../ui/controls/controls.css";
 import "./TeamSetup.css";
 
 const LETTER_COLUMN = "letter";

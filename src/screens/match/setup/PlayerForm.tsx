@@ -3,14 +3,14 @@ import type { ChangeEvent } from "react";
 import { hasId, newId } from "../../../engine";
 import type { Player, PositionType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { SelectField } from "../../app/ui";
+import { SelectField } from "../../../ui";
 import { blurOnEnter } from "./blurOnEnter";
 import { MemberFormFrame, MemberNameInput } from "./MemberFormFrame";
 import { positionOptions } from "./memberOptions";
 import { acceptedNumberInput, firstFreeNumber, otherPlayersNumbers } from "./teamSetupRules";
 import type { WorkingTeam } from "./teamSetupRules";
 import { useMemberDraft } from "./useMemberDraft";
-import "../controls/controls.css";
+import "../../../ui/controls/controls.css";
 import "./TeamSetup.css";
 
 export interface PlayerFormProps {

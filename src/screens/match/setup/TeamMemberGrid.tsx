@@ -2,8 +2,8 @@ import { AnimatePresence, motion } from "motion/react";
 import type { ReactNode } from "react";
 import { compareMembers, memberIdentifier, shortName } from "../../../engine";
 import type { TeamMember } from "../../../engine";
-import { Shirt } from "../controls/Shirt";
-import { useMotionTransition } from "../useMotionTransition";
+import { Shirt } from "../../../ui/controls/Shirt";
+import { useMotionTransition } from "../../../ui/useMotionTransition";
 import "./TeamSetup.css";
 
 const FADE = { duration: 0.2 };

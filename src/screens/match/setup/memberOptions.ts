@@ -1,6 +1,6 @@
 import { PositionType, RoleType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import type { PickerOption } from "../../app/ui";
+import type { PickerOption } from "../../../ui";
 import { capitalise } from "./teamSetupRules";
 
 /** Positions in the order the picker offers them: goalkeeper, pivot, then the wings and backs. */

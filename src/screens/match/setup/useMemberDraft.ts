@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { translate } from "../../../i18n/translate";
-import { hideKeyboard, useAppToast } from "../../app/ui";
+import { hideKeyboard, useAppToast } from "../../../ui";
 
 /** A team member as edited in its form: every field may still be missing but its id. */
 export type MemberDraft<M extends { id: string }> = Partial<M> & { id: string };

@@ -3,8 +3,8 @@ import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { timelineText } from "../../../share/timelineText";
 import { useTeamState } from "../../../state";
-import { shareText } from "../../app/device";
-import { useAppToast } from "../../app/ui";
+import { shareText } from "../../../device";
+import { useAppToast } from "../../../ui";
 
 /** Sends the match's timeline as plain text through the share sheet, or onto the clipboard without one. */
 export function useShareTimeline(match: Match): () => Promise<void> {

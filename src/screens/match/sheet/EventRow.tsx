@@ -1,7 +1,7 @@
 import { memo, useCallback } from "react";
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { Side } from "../../../engine";
-import { useLongPress } from "../controls/useLongPress";
+import { useLongPress } from "../../../ui/controls/useLongPress";
 import type { EventRowData } from "./eventRowData";
 import "./sheet.css";
 

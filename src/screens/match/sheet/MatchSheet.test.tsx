@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventTrackingMode, MatchService } from "../../../engine";
 import type { Match } from "../../../engine";
-import { setEventTrackingMode } from "../../../storage/preferences";
+import { setEventTrackingMode } from "../../../preferences/preferences";
 import { MatchSheet } from "./MatchSheet";
 import { bySide, sheetMatch } from "./sheet.fixtures";
 

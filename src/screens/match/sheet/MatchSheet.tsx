@@ -5,7 +5,7 @@ import { sideTeams } from "../../../engine";
 import type { Match, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { ModalHeader } from "../controls/ModalHeader";
+import { ModalHeader } from "../../../ui/controls/ModalHeader";
 import { TeamNameBar } from "../insight/TeamNameBar";
 import { matchSheetPeriods } from "./matchSheetRows";
 import { MatchSheetRow } from "./MatchSheetRow";

@@ -8,7 +8,7 @@ import {
   type Team,
 } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { currentLanguage } from "../../../storage/preferences";
+import { currentLanguage } from "../../../preferences/preferences";
 
 type TeamById = (id: string | undefined) => Team | undefined;
 

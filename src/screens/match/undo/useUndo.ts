@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import type { HistoryStepResult, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
-import { useAppToast } from "../../app/ui/useAppToast";
+import { useAppToast } from "../../../ui/useAppToast";
 import { describeAction } from "./actionDescription";
 
 /** Long enough to reach the toast's "Redo" without hurry, short enough not to hide the bench for long. */

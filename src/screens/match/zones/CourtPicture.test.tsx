@@ -5,7 +5,7 @@ import { CourtZone, type ZoneStatistics } from "../../../engine";
 import { CourtPicture } from "./CourtPicture";
 import { EventDraftProvider } from "./EventDraftProvider";
 import { TEXT_ON_COLOUR, TEXT_ON_WHITE, TONE_COLORS } from "./zoneAppearance";
-import { ZoneChoiceProbe } from "./zoneTestProbe";
+import { ZoneChoiceProbe } from "../../../../tests/support/zoneTestProbe";
 
 function drawCourt(zoneStatistics?: ZoneStatistics, playerZone?: CourtZone) {
   render(

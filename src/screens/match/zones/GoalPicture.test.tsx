@@ -5,7 +5,7 @@ import { EventType, GoalZone, OffTargetZone, type BallZone, type ZoneStatistics 
 import { EventDraftProvider, type ZoneViewEvent } from "./EventDraftProvider";
 import { GoalPicture } from "./GoalPicture";
 import { TEXT_ON_COLOUR, TONE_COLORS } from "./zoneAppearance";
-import { ZoneChoiceProbe } from "./zoneTestProbe";
+import { ZoneChoiceProbe } from "../../../../tests/support/zoneTestProbe";
 
 function drawGoal(options: { statistics?: ZoneStatistics; view?: ZoneViewEvent; ballZone?: BallZone } = {}) {
   render(

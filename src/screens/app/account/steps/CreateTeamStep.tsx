@@ -2,8 +2,8 @@ import { useState } from "react";
 
 import { CATEGORY, DEFAULT_COLOR, GENDER, LEVEL, type Team } from "../../../../engine";
 import { translate } from "../../../../i18n/translate";
-import { ColorPicker } from "../../ui/ColorPicker";
-import { SelectField } from "../../ui/SelectField";
+import { ColorPicker } from "../../../../ui/ColorPicker";
+import { SelectField } from "../../../../ui/SelectField";
 import { AccountField } from "../AccountField";
 import type { AccountSession } from "../accountSession";
 import { StatusButton } from "../StatusButton";

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { resolveErrorMessage } from "../../../../cloud/resolveErrorMessage";
 import { renderRichMessage } from "../../../../i18n/richMessage";
 import { translate } from "../../../../i18n/translate";
-import { useAppToast } from "../../ui/useAppToast";
+import { useAppToast } from "../../../../ui/useAppToast";
 import { LinkButton } from "../AccountField";
 import type { AccountSession } from "../accountSession";
 

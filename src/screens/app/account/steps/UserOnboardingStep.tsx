@@ -2,8 +2,8 @@ import { useState } from "react";
 
 import { defaultLanguage, profileLanguages } from "../../../../i18n/languages";
 import { translate } from "../../../../i18n/translate";
-import { currentLanguage } from "../../../../storage/preferences";
-import { SelectField } from "../../ui/SelectField";
+import { currentLanguage } from "../../../../preferences/preferences";
+import { SelectField } from "../../../../ui/SelectField";
 import { AccountField } from "../AccountField";
 import type { AccountSession } from "../accountSession";
 import { StatusButton } from "../StatusButton";

@@ -13,4 +13,4 @@ export { mailLink, mailSubject, reportBody } from "./mail";
 export { useAppToast, errorToastMessage, type AppToastPresenter } from "./useAppToast";
 export { ToastArea } from "./toast/ToastArea";
 export type { AppToast, ToastRequest, ToastButton } from "./toast/toastTypes";
-export { optionRange } from "../../../storage/preferences";
+export { optionRange } from "../preferences/preferences";

@@ -1,5 +1,5 @@
-import { API_ROUTES } from "../apiRoutes";
-import type { BackendClient, QueryParameters } from "../BackendClient";
+import { API_ROUTES } from "../../../src/contract/apiRoutes";
+import type { BackendClient, QueryParameters } from "../../../src/cloud/BackendClient";
 
 export type BackendMethod = "GET" | "POST" | "DELETE";
 

@@ -1,7 +1,14 @@
 // Builders for the statistics tests: a two-team match whose timeline and stints are given.
-import type { Formation, FormationPlayer, Match, MatchEvent, MatchTime, PositionChange } from "./records";
-import type { TeamStatistics } from "./statistics";
-import { EventType, PositionType, Status } from "./vocabulary";
+import type {
+  Formation,
+  FormationPlayer,
+  Match,
+  MatchEvent,
+  MatchTime,
+  PositionChange,
+} from "../../../src/engine/records";
+import type { TeamStatistics } from "../../../src/engine/statistics";
+import { EventType, PositionType, Status } from "../../../src/engine/vocabulary";
 
 export const HOME = "home";
 export const AWAY = "away";

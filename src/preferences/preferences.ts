@@ -3,7 +3,7 @@
 // unreadable value reads as its default. This module sits at the bottom of the code: it imports neither the
 // engine nor the stores, so that both may read preferences.
 import { appLanguages, defaultLanguage } from "../i18n/languages";
-import { StorageFullError } from "./StorageFullError";
+import { StorageFullError } from "../storage/StorageFullError";
 
 /** How detailed event entry is; the engine's vocabulary hands it on. */
 export enum EventTrackingMode {

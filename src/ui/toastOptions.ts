@@ -1,4 +1,4 @@
-import { translate } from "../../../i18n/translate";
+import { translate } from "../i18n/translate";
 import { TOAST_DURATION_MS, type ToastRequest } from "./toast/toastTypes";
 
 /** A notice for the bench: one "Ok" button, 2000 ms, in the middle of the screen in large text. */

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useMemo } from "react";
 
-import { resolveErrorMessage } from "../../../cloud/resolveErrorMessage";
+import { resolveErrorMessage } from "../cloud/resolveErrorMessage";
 import { ToastContext } from "./toast/ToastContext";
 import type { ToastRequest } from "./toast/toastTypes";
 

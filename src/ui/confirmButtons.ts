@@ -1,6 +1,6 @@
 import type { AlertButton } from "@ionic/react";
 
-import { translate } from "../../../i18n/translate";
+import { translate } from "../i18n/translate";
 
 /** The standard pair of alert buttons: "Cancel" dismisses, "Ok" runs the action. */
 export function confirmButtons(action: () => void): AlertButton[] {

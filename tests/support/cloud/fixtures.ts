@@ -1,5 +1,5 @@
 // Small records for the cloud suites: a match whose dates sit at every depth, a team with members.
-import { EventType, PositionType, Status, type Match, type Player, type Team } from "../../engine";
+import { EventType, PositionType, Status, type Match, type Player, type Team } from "../../../src/engine";
 
 export const at = (iso: string): Date => new Date(iso);
 

@@ -1,5 +1,5 @@
 import type { UserRole } from "../engine";
-import type { UserAccess } from "./records";
+import type { UserAccess } from "../cloud/records";
 
 const holdsAny = (held: readonly UserRole[], wanted: readonly UserRole[]) =>
   wanted.some((role) => held.includes(role));

@@ -1,4 +1,4 @@
-import { useEventDraft } from "./EventDraftProvider";
+import { useEventDraft } from "../../src/screens/match/zones/EventDraftProvider";
 
 /** Shows the draft's zone choice in the page, so a test can read what a tap chose. */
 export function ZoneChoiceProbe() {

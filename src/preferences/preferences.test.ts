@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { EventTrackingMode, newMatchRecord } from "../engine";
-import { LocalStorageDBService } from "./LocalStorageDBService";
+import { LocalStorageDBService } from "../storage/LocalStorageDBService";
 import {
   currentLanguage,
   getEventTrackingMode,
@@ -24,7 +24,7 @@ import {
   subscribeIsTimerIncremental,
   SUSPENSION_DURATION_OPTIONS,
 } from "./preferences";
-import { StorageFullError } from "./StorageFullError";
+import { StorageFullError } from "../storage/StorageFullError";
 
 const readAll = () => ({
   periodCount: getPeriodCount(),

@@ -1,6 +1,6 @@
 import { useIonAlert } from "@ionic/react";
 import { useCallback } from "react";
-import { confirmButtons } from "../app/ui";
+import { confirmButtons } from "./";
 
 export interface ConfirmOptions {
   header?: string;

@@ -2,8 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { colorPalette } from "ionicons/icons";
 import { useEffect, useRef, type ReactNode } from "react";
 
-import { TEAM_COLOR_PALETTE } from "../../../engine";
-import { translate } from "../../../i18n/translate";
+import { TEAM_COLOR_PALETTE } from "../engine";
+import { translate } from "../i18n/translate";
 import { isAndroid } from "../device/platform";
 import "./ColorPicker.css";
 

@@ -1,5 +1,5 @@
 // Builders for the line-up tests: match times counted in minutes and players with their stints.
-import type { FormationPlayer, MatchTime, PositionChange } from "./records";
+import type { FormationPlayer, MatchTime, PositionChange } from "../../../src/engine/records";
 
 export const at = (minutes: number, period = 1, seconds = 0): MatchTime => ({
   time: minutes * 60 + seconds,

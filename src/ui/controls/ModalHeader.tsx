@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { close } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { translate } from "../../../i18n/translate";
+import { translate } from "../../i18n/translate";
 import "./ModalHeader.css";
 
 export interface ModalHeaderProps {

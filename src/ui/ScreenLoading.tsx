@@ -1,5 +1,5 @@
 import { IonSpinner } from "@ionic/react";
-import { translate } from "../../../i18n/translate";
+import { translate } from "../i18n/translate";
 
 /** Shown while a screen's code arrives: screens other than the first load on demand. */
 export function ScreenLoading() {

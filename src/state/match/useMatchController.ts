@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useRef, useState } from "react";
 
-import { MatchService, type ActionHistory, type Match, type MatchToast } from "../../../engine";
-import type { LocalStorageActionHistoryService } from "../../../storage/LocalStorageActionHistoryService";
-import type { MatchRepository } from "../../../storage/MatchRepository";
-import type { WriterState } from "../../../storage/matchWriterLock";
+import { MatchService, type ActionHistory, type Match, type MatchToast } from "../../engine";
+import type { LocalStorageActionHistoryService } from "../../storage/LocalStorageActionHistoryService";
+import type { MatchRepository } from "../../storage/MatchRepository";
+import type { WriterState } from "../../storage/matchWriterLock";
 import { isSameRecord } from "./sameRecord";
 
 /** Own writes whose echo may still be on its way back; older ones are forgotten. */

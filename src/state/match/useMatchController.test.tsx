@@ -1,13 +1,13 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-import { EventType, newMatchRecord, Status, type Match } from "../../../engine";
+import { EventType, newMatchRecord, Status, type Match } from "../../engine";
 import {
   actionHistoryKey,
   LocalStorageActionHistoryService,
-} from "../../../storage/LocalStorageActionHistoryService";
-import { LocalStorageDBService } from "../../../storage/LocalStorageDBService";
-import { LocalStorageMatchService } from "../../../storage/LocalStorageMatchService";
+} from "../../storage/LocalStorageActionHistoryService";
+import { LocalStorageDBService } from "../../storage/LocalStorageDBService";
+import { LocalStorageMatchService } from "../../storage/LocalStorageMatchService";
 import { useMatchController } from "./useMatchController";
 
 function setUp(isConnected: boolean, stored: Partial<Match> = {}) {

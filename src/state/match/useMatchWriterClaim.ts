@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { claimMatchWriter, type WriterClaim, type WriterState } from "../../../storage/matchWriterLock";
+import { claimMatchWriter, type WriterClaim, type WriterState } from "../../storage/matchWriterLock";
 
 export interface MatchWriterClaim {
   state: WriterState;

@@ -1,19 +1,22 @@
 // Every repository of one test, over one emulator connection and one in-process back end.
-import { FirestoreClubService } from "../FirestoreClubService";
-import { FirestoreClubUserService } from "../FirestoreClubUserService";
-import { FirestoreCompetitionService } from "../FirestoreCompetitionService";
-import { FirestoreDBService } from "../FirestoreDBService";
-import { FirestoreMatchService } from "../FirestoreMatchService";
-import { FirestoreMatchShareService } from "../FirestoreMatchShareService";
-import { FirestoreOfficialService } from "../FirestoreOfficialService";
-import { FirestorePlayerService } from "../FirestorePlayerService";
-import { FirestoreRivalService } from "../FirestoreRivalService";
-import { FirestoreSubscribedEmailService } from "../FirestoreSubscribedEmailService";
-import { FirestoreTeamInvitationService } from "../FirestoreTeamInvitationService";
-import { FirestoreTeamService } from "../FirestoreTeamService";
-import { FirestoreTeamUserService } from "../FirestoreTeamUserService";
-import { FirestoreUserAccessService } from "../FirestoreUserAccessService";
-import { FirestoreUserProfileService, type AccountNameUpdater } from "../FirestoreUserProfileService";
+import { FirestoreClubService } from "../../../src/cloud/FirestoreClubService";
+import { FirestoreClubUserService } from "../../../src/cloud/FirestoreClubUserService";
+import { FirestoreCompetitionService } from "../../../src/cloud/FirestoreCompetitionService";
+import { FirestoreDBService } from "../../../src/cloud/FirestoreDBService";
+import { FirestoreMatchService } from "../../../src/cloud/FirestoreMatchService";
+import { FirestoreMatchShareService } from "../../../src/cloud/FirestoreMatchShareService";
+import { FirestoreOfficialService } from "../../../src/cloud/FirestoreOfficialService";
+import { FirestorePlayerService } from "../../../src/cloud/FirestorePlayerService";
+import { FirestoreRivalService } from "../../../src/cloud/FirestoreRivalService";
+import { FirestoreSubscribedEmailService } from "../../../src/cloud/FirestoreSubscribedEmailService";
+import { FirestoreTeamInvitationService } from "../../../src/cloud/FirestoreTeamInvitationService";
+import { FirestoreTeamService } from "../../../src/cloud/FirestoreTeamService";
+import { FirestoreTeamUserService } from "../../../src/cloud/FirestoreTeamUserService";
+import { FirestoreUserAccessService } from "../../../src/cloud/FirestoreUserAccessService";
+import {
+  FirestoreUserProfileService,
+  type AccountNameUpdater,
+} from "../../../src/cloud/FirestoreUserProfileService";
 import type { Firestore } from "firebase/firestore";
 import { RecordingBackendClient } from "./RecordingBackendClient";
 

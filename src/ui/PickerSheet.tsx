@@ -9,7 +9,7 @@ import {
 } from "@ionic/react";
 import { useState } from "react";
 
-import { translate } from "../../../i18n/translate";
+import { translate } from "../i18n/translate";
 import type { PickerColumn } from "./pickerColumn";
 import "./PickerSheet.css";
 

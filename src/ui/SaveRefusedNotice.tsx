@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { alertCircleOutline } from "ionicons/icons";
 
-import { translate } from "../../../i18n/translate";
+import { translate } from "../i18n/translate";
 import { useSavesRefused } from "./saveStatus";
 import "./SaveRefusedNotice.css";
 

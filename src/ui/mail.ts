@@ -1,4 +1,4 @@
-import { APP_VERSION } from "../../../engine";
+import { APP_VERSION } from "../engine";
 import { platformTags } from "../device/platform";
 
 const REPORT_SEPARATOR = "__________";
