@@ -1,41 +1,36 @@
 import type { Firestore } from "firebase-admin/firestore";
 
-import { UserRole } from "../src/engine";
-import { paths } from "./collections";
+import type { UserRole } from "../src/engine";
+import { CollectionPaths, documentPath } from "../src/contract/collectionPaths";
+import { holdsAnyRole, knownRoles, rolesOnTeam } from "../src/contract/roleChecks";
 import { forbidden, notFound } from "./httpError";
 
 type Roles = readonly UserRole[];
 
 async function rolesAt(db: Firestore, path: string): Promise<Roles> {
   const snapshot = await db.doc(path).get();
-  const roles: unknown = snapshot.get("roles");
-  return Array.isArray(roles)
-    ? roles.filter((role): role is UserRole => Object.values(UserRole).includes(role))
-    : [];
+  return knownRoles(snapshot.get("roles"));
 }
 
 export const clubRoles = (db: Firestore, clubId: string, uid: string) =>
-  rolesAt(db, `${paths.clubUsers(clubId)}/${uid}`);
+  rolesAt(db, documentPath(CollectionPaths.CLUB_USERS(clubId), uid));
 
-/** A club's administrators act on each of its teams as administrators. */
 export async function teamRoles(db: Firestore, clubId: string, teamId: string, uid: string): Promise<Roles> {
   const [ofTeam, ofClub] = await Promise.all([
-    rolesAt(db, `${paths.teamUsers(clubId, teamId)}/${uid}`),
+    rolesAt(db, documentPath(CollectionPaths.TEAM_USERS(clubId, teamId), uid)),
     clubRoles(db, clubId, uid),
   ]);
-  return ofClub.includes(UserRole.ADMIN) ? [...new Set([...ofTeam, UserRole.ADMIN])] : ofTeam;
+  return rolesOnTeam(ofTeam, ofClub);
 }
 
-const holdsAny = (held: Roles, wanted: Roles) => wanted.some((role) => held.includes(role));
-
 export async function requireClub(db: Firestore, clubId: string) {
-  const club = await db.doc(paths.club(clubId)).get();
+  const club = await db.doc(documentPath(CollectionPaths.CLUBS, clubId)).get();
   if (!club.exists) throw notFound("Club not found");
   return club;
 }
 
 export async function requireTeam(db: Firestore, clubId: string, teamId: string) {
-  const team = await db.doc(paths.team(clubId, teamId)).get();
+  const team = await db.doc(documentPath(CollectionPaths.CLUB_TEAMS(clubId), teamId)).get();
   if (!team.exists) throw notFound("Team not found");
   return team;
 }
@@ -47,7 +42,7 @@ export async function requireClubRoles(
   wanted: Roles,
   what: string,
 ) {
-  if (!holdsAny(await clubRoles(db, clubId, uid), wanted)) throw forbidden(what);
+  if (!holdsAnyRole(await clubRoles(db, clubId, uid), wanted)) throw forbidden(what);
 }
 
 export async function requireTeamRoles(
@@ -58,18 +53,16 @@ export async function requireTeamRoles(
   wanted: Roles,
   what: string,
 ) {
-  if (!holdsAny(await teamRoles(db, clubId, teamId, uid), wanted)) throw forbidden(what);
+  if (!holdsAnyRole(await teamRoles(db, clubId, teamId, uid), wanted)) throw forbidden(what);
 }
-
-export const ANY_ROLE: Roles = Object.values(UserRole);
 
 /** A member of a club: a club membership of any role, or a membership of one of its teams. */
 export async function isClubMember(db: Firestore, clubId: string, uid: string): Promise<boolean> {
   if ((await clubRoles(db, clubId, uid)).length > 0) return true;
-  const teams = await db.collection(paths.teams(clubId)).listDocuments();
+  const teams = await db.collection(CollectionPaths.CLUB_TEAMS(clubId)).listDocuments();
   if (teams.length === 0) return false;
   const memberships = await db.getAll(
-    ...teams.map((team) => db.doc(`${paths.teamUsers(clubId, team.id)}/${uid}`)),
+    ...teams.map((team) => db.doc(documentPath(CollectionPaths.TEAM_USERS(clubId, team.id), uid))),
   );
   return memberships.some((membership) => membership.exists);
 }

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastif
 import { routeContext, type RouteModule } from "./context";
 import { HttpError } from "./httpError";
 import { ROUTE_MODULES } from "./routes";
-import { id } from "./schemas";
+import { id } from "../src/contract/requests";
 import { parseInput } from "./validation";
 
 export interface BackendOptions {

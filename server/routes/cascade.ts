@@ -1,10 +1,10 @@
 import type { DocumentReference, Firestore } from "firebase-admin/firestore";
 
-import { paths } from "../collections";
+import { CollectionPaths } from "../../src/contract/collectionPaths";
 
 /** The shares of a club's or a team's matches: they point at matches that are about to go. */
 export async function sharesOf(db: Firestore, where: { clubId: string; teamId?: string }) {
-  let query = db.collection(paths.matchShares()).where("clubId", "==", where.clubId);
+  let query = db.collection(CollectionPaths.MATCH_SHARES).where("clubId", "==", where.clubId);
   if (where.teamId) query = query.where("teamId", "==", where.teamId);
   return (await query.get()).docs.map((share) => share.ref);
 }

@@ -1,27 +1,27 @@
 import { FieldValue } from "firebase-admin/firestore";
 
+import { API_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
+import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
+import { invitationQuery } from "../../src/contract/requests";
+import { knownRoles } from "../../src/contract/roleChecks";
 import { UserRole } from "../../src/engine";
 import { requireTeam } from "../access";
-import { paths } from "../collections";
 import type { RouteModule } from "../context";
 import { conflict, forbidden, notFound } from "../httpError";
 import { wholeDocument } from "../records";
-import { invitationQuery } from "../schemas";
 import { parseInput } from "../validation";
 
 const ANSWERABLE = ["PENDING_ANSWER", "ACCEPTED_PENDING_REGISTRATION"];
 
 /** The invited roles, or read-only access when the inviter named none that exists. */
 function invitedRoles(roles: unknown): UserRole[] {
-  const known = Array.isArray(roles)
-    ? roles.filter((role): role is UserRole => Object.values(UserRole).includes(role))
-    : [];
+  const known = knownRoles(roles);
   return known.length > 0 ? known : [UserRole.READ_ONLY];
 }
 
 export const invitationRoutes: RouteModule = (app, { db, caller }) => {
-  app.get<{ Params: { clubId: string; teamId: string } }>(
-    "/api/clubs/:clubId/teams/:teamId/invitations",
+  app.get<{ Params: RouteParams<typeof API_PATHS.TEAM_INVITATIONS> }>(
+    API_PATHS.TEAM_INVITATIONS,
     async (request) => {
       const { uid, email: callerEmail, emailVerified } = await caller(request);
       const { email, action } = parseInput(invitationQuery, request.query, "query");
@@ -31,7 +31,7 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
       }
       const { clubId, teamId } = request.params;
       await requireTeam(db, clubId, teamId);
-      const invitationRef = db.doc(`${paths.teamInvitations(clubId, teamId)}/${email}`);
+      const invitationRef = db.doc(documentPath(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email));
       const invitation = await invitationRef.get();
       if (!invitation.exists) throw notFound("Invitation not found");
       if (!ANSWERABLE.includes(invitation.get("status") as string)) {
@@ -43,7 +43,7 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
         return {};
       }
       // Without a platform profile the membership waits until the profile exists and the answer comes again.
-      const profile = await db.doc(`${paths.userProfiles()}/${uid}`).get();
+      const profile = await db.doc(documentPath(CollectionPaths.USERS_PROFILES, uid)).get();
       if (!profile.exists) {
         await invitationRef.update({
           status: "ACCEPTED_PENDING_REGISTRATION",
@@ -53,7 +53,7 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
       }
       const batch = db.batch();
       batch.set(
-        db.doc(`${paths.teamUsers(clubId, teamId)}/${uid}`),
+        db.doc(documentPath(CollectionPaths.TEAM_USERS(clubId, teamId), uid)),
         wholeDocument({
           id: uid,
           email,

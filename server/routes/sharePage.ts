@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 
-import { API_ROUTES } from "../../src/contract/apiRoutes";
+import { API_ROUTES, SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { loadAllCatalogues } from "../../src/i18n";
 import { catalogueLanguages, type CatalogueLanguage } from "../../src/i18n/languages";
 import { pageLanguage } from "../../src/share/pageLanguage";
@@ -25,9 +25,7 @@ const HEARTBEAT_MS = 25_000;
 /** How long a supporter's browser waits before it reconnects a dropped stream. */
 const RECONNECT_MS = 3_000;
 
-interface MatchParams {
-  matchId: string;
-}
+type MatchParams = RouteParams<typeof SHARE_PATHS.PAGE>;
 
 const asLanguage = (code: unknown): CatalogueLanguage | undefined =>
   catalogueLanguages.find((language) => language === code);
@@ -54,13 +52,16 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
     for (const stream of streams) stream.end();
   });
 
-  app.get<{ Params: { file: string } }>("/share-assets/:file", async (request, reply) => {
-    const asset = await sharePageAsset(request.params.file);
-    if (!asset) throw notFound("Not found");
-    return reply.type(asset.contentType).header("Cache-Control", "no-cache").send(asset.body);
-  });
+  app.get<{ Params: RouteParams<typeof SHARE_PATHS.PAGE_ASSET> }>(
+    SHARE_PATHS.PAGE_ASSET,
+    async (request, reply) => {
+      const asset = await sharePageAsset(request.params.file);
+      if (!asset) throw notFound("Not found");
+      return reply.type(asset.contentType).header("Cache-Control", "no-cache").send(asset.body);
+    },
+  );
 
-  app.get<{ Params: MatchParams }>("/share/:matchId", async (request, reply) => {
+  app.get<{ Params: MatchParams }>(SHARE_PATHS.PAGE, async (request, reply) => {
     const { matchId } = request.params;
     const language = pageLanguage(request.headers["accept-language"]);
     reply
@@ -87,8 +88,8 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
     );
   });
 
-  app.get<{ Params: MatchParams; Querystring: { lang?: string } }>(
-    "/api/share/:matchId/live",
+  app.get<{ Params: RouteParams<typeof SHARE_PATHS.LIVE>; Querystring: { lang?: string } }>(
+    SHARE_PATHS.LIVE,
     { exposeHeadRoute: false },
     async (request, reply) => {
       const place = await findSharedMatch(db, request.params.matchId);

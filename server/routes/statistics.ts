@@ -1,16 +1,15 @@
 import { playerStatistics, teamStatistics, type Match, type Team } from "../../src/engine";
-import { ANY_ROLE, requireTeam, requireTeamRoles } from "../access";
-import { paths } from "../collections";
+import { API_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
+import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
+import { playersStatisticsQuery } from "../../src/contract/requests";
+import { ROLES_TO } from "../../src/contract/roleChecks";
+import { requireTeam, requireTeamRoles } from "../access";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
 import { recordOf } from "../records";
-import { playersStatisticsQuery } from "../schemas";
 import { parseInput } from "../validation";
 
-interface TeamParams {
-  clubId: string;
-  teamId: string;
-}
+type TeamParams = RouteParams<typeof API_PATHS.TEAM>;
 
 const sideTeamIds = (match: Match) =>
   match.formations.flatMap((formation) => (formation ? [formation.teamId] : []));
@@ -27,19 +26,19 @@ export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
       clubId,
       teamId,
       uid,
-      ANY_ROLE,
+      ROLES_TO.read,
       "Only members of the team may read its statistics",
     );
     return recordOf<Team>(team);
   };
 
-  app.get<{ Params: TeamParams & { matchId: string } }>(
-    "/api/clubs/:clubId/teams/:teamId/matches/:matchId/statistics",
+  app.get<{ Params: RouteParams<typeof API_PATHS.TEAM_MATCH_STATISTICS> }>(
+    API_PATHS.TEAM_MATCH_STATISTICS,
     async (request) => {
       const { uid } = await caller(request);
       await requireMember(request, uid);
       const { clubId, teamId, matchId } = request.params;
-      const stored = await db.doc(`${paths.teamMatches(clubId, teamId)}/${matchId}`).get();
+      const stored = await db.doc(documentPath(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId)).get();
       if (!stored.exists) throw notFound("Match not found");
       const match = recordOf<Match>(stored);
       return {
@@ -59,33 +58,36 @@ export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
     },
   );
 
-  app.get<{ Params: TeamParams }>("/api/clubs/:clubId/teams/:teamId/players/statistics", async (request) => {
-    const { uid } = await caller(request);
-    const filters = parseInput(playersStatisticsQuery, request.query, "query");
-    const team = await requireMember(request, uid);
-    const { clubId, teamId } = request.params;
-    const stored = await db.collection(paths.teamMatches(clubId, teamId)).get();
-    const matches = stored.docs
-      .map((snapshot) => recordOf<Match>(snapshot))
-      .filter((match) => !filters.rivalId || sideTeamIds(match).includes(filters.rivalId))
-      .filter(
-        (match) =>
-          !filters.competitionIds?.length || filters.competitionIds.includes(match.competitionId ?? ""),
-      )
-      .filter(
-        (match) =>
-          !filters.selectedSeasonDates?.length ||
-          filters.selectedSeasonDates.some(
-            ([start, end]) => createdAtOf(match) >= start.getTime() && createdAtOf(match) <= end.getTime(),
-          ),
-      );
-    return {
-      matchCount: matches.length,
-      team: teamStatistics(teamId, matches),
-      players: (team.players ?? []).map((player) => ({
-        playerId: player.id,
-        statistics: playerStatistics(player.id, teamId, matches),
-      })),
-    };
-  });
+  app.get<{ Params: RouteParams<typeof API_PATHS.TEAM_PLAYERS_STATISTICS> }>(
+    API_PATHS.TEAM_PLAYERS_STATISTICS,
+    async (request) => {
+      const { uid } = await caller(request);
+      const filters = parseInput(playersStatisticsQuery, request.query, "query");
+      const team = await requireMember(request, uid);
+      const { clubId, teamId } = request.params;
+      const stored = await db.collection(CollectionPaths.TEAM_MATCHES(clubId, teamId)).get();
+      const matches = stored.docs
+        .map((snapshot) => recordOf<Match>(snapshot))
+        .filter((match) => !filters.rivalId || sideTeamIds(match).includes(filters.rivalId))
+        .filter(
+          (match) =>
+            !filters.competitionIds?.length || filters.competitionIds.includes(match.competitionId ?? ""),
+        )
+        .filter(
+          (match) =>
+            !filters.selectedSeasonDates?.length ||
+            filters.selectedSeasonDates.some(
+              ([start, end]) => createdAtOf(match) >= start.getTime() && createdAtOf(match) <= end.getTime(),
+            ),
+        );
+      return {
+        matchCount: matches.length,
+        team: teamStatistics(teamId, matches),
+        players: (team.players ?? []).map((player) => ({
+          playerId: player.id,
+          statistics: playerStatistics(player.id, teamId, matches),
+        })),
+      };
+    },
+  );
 };

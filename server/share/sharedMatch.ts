@@ -1,7 +1,7 @@
 import type { DocumentReference, DocumentSnapshot, Firestore } from "firebase-admin/firestore";
 
 import { teamLabel, type Match, type Team, type TeamBySide } from "../../src/engine";
-import { paths } from "../collections";
+import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
 import { recordOf } from "../records";
 
 /** Where a shared match is stored: the club and team its share names. */
@@ -13,7 +13,7 @@ export interface SharedMatchPlace {
 
 /** The share of a match id, or none when the match was never shared. */
 export async function findSharedMatch(db: Firestore, matchId: string): Promise<SharedMatchPlace | undefined> {
-  const share = await db.doc(`${paths.matchShares()}/${matchId}`).get();
+  const share = await db.doc(documentPath(CollectionPaths.MATCH_SHARES, matchId)).get();
   const clubId: unknown = share.get("clubId");
   const teamId: unknown = share.get("teamId");
   if (!share.exists || typeof clubId !== "string" || typeof teamId !== "string") return undefined;
@@ -21,7 +21,7 @@ export async function findSharedMatch(db: Firestore, matchId: string): Promise<S
 }
 
 export const matchDocument = (db: Firestore, place: SharedMatchPlace): DocumentReference =>
-  db.doc(`${paths.teamMatches(place.clubId, place.teamId)}/${place.matchId}`);
+  db.doc(documentPath(CollectionPaths.TEAM_MATCHES(place.clubId, place.teamId), place.matchId));
 
 const asTeam = (snapshot: DocumentSnapshot): Team => {
   const team = recordOf<Partial<Team> & { clubName?: string }>(snapshot);
@@ -45,8 +45,8 @@ export async function sideTeams(db: Firestore, place: SharedMatchPlace, match: M
       if (!formation) return [];
       const path =
         formation.teamId === place.teamId
-          ? paths.team(place.clubId, place.teamId)
-          : `${paths.teamRivals(place.clubId, place.teamId)}/${formation.teamId}`;
+          ? documentPath(CollectionPaths.CLUB_TEAMS(place.clubId), place.teamId)
+          : documentPath(CollectionPaths.TEAM_RIVALS(place.clubId, place.teamId), formation.teamId);
       return [db.doc(path).get()];
     }),
   );

@@ -114,22 +114,4 @@ export interface SubscribedEmail {
   updatedAt?: Date;
 }
 
-export interface TeamAccess {
-  id: string;
-  name: string;
-  color: string;
-  roles: UserRole[];
-}
-
-export interface ClubAccess {
-  id: string;
-  name: string;
-  color: string;
-  teams: TeamAccess[];
-  roles: UserRole[];
-}
-
-/** What the signed-in account may do, club by club and team by team. */
-export interface UserAccess {
-  clubs: ClubAccess[];
-}
+export type { ClubAccess, TeamAccess, UserAccess } from "../contract/roleChecks";

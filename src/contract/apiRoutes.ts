@@ -1,20 +1,54 @@
-/** The back end's routes, relative to the base path; every id is encoded as one path segment. */
-const segment = encodeURIComponent;
+// The back end's routes, written once as its router reads them; the app builds its URLs from the same
+// paths, each ":name" segment filled with one encoded id.
 
-const club = (clubId: string) => `/api/clubs/${segment(clubId)}`;
-const team = (clubId: string, teamId: string) => `${club(clubId)}/teams/${segment(teamId)}`;
-
-export const API_ROUTES = {
-  CLUBS: () => "/api/clubs",
-  CLUB: club,
-  TEAMS: (clubId: string) => `${club(clubId)}/teams`,
-  TEAM: team,
-  TEAM_MATCHS: (clubId: string, teamId: string) => `${team(clubId, teamId)}/matches`,
-  TEAM_MATCH_STATISTICS: (clubId: string, teamId: string, matchId: string) =>
-    `${team(clubId, teamId)}/matches/${segment(matchId)}/statistics`,
-  TEAM_PLAYERS_STATISTICS: (clubId: string, teamId: string) => `${team(clubId, teamId)}/players/statistics`,
-  TEAM_INVITATIONS: (clubId: string, teamId: string) => `${team(clubId, teamId)}/invitations`,
-  SHARE: () => "/api/share",
+export const API_PATHS = {
+  CLUBS: "/api/clubs",
+  CLUB: "/api/clubs/:clubId",
+  TEAMS: "/api/clubs/:clubId/teams",
+  TEAM: "/api/clubs/:clubId/teams/:teamId",
+  TEAM_MATCHS: "/api/clubs/:clubId/teams/:teamId/matches",
+  TEAM_MATCH_STATISTICS: "/api/clubs/:clubId/teams/:teamId/matches/:matchId/statistics",
+  TEAM_PLAYERS_STATISTICS: "/api/clubs/:clubId/teams/:teamId/players/statistics",
+  TEAM_INVITATIONS: "/api/clubs/:clubId/teams/:teamId/invitations",
+  /** The app appends the share id after "/" itself. */
+  SHARE: "/api/share",
 } as const;
 
-export type ApiRoutes = typeof API_ROUTES;
+/** The public share's routes below `SHARE`, and the supporters' page with its files. */
+export const SHARE_PATHS = {
+  SHARED_MATCH: `${API_PATHS.SHARE}/:shareId`,
+  LIVE: `${API_PATHS.SHARE}/:matchId/live`,
+  PAGE: "/share/:matchId",
+  PAGE_ASSET: "/share-assets/:file",
+} as const;
+
+type ParamNames<Path extends string> = Path extends `${string}:${infer Name}/${infer Rest}`
+  ? [Name, ...ParamNames<Rest>]
+  : Path extends `${string}:${infer Name}`
+    ? [Name]
+    : [];
+
+/** The ids a route's path names, as the router hands them to its handler. */
+export type RouteParams<Path extends string> = { [Name in ParamNames<Path>[number]]: string };
+
+/** One id text for each name; mapped over a type parameter, so a tuple stays a tuple. */
+type IdsFor<Names extends string[]> = { [Index in keyof Names]: string };
+
+type RouteBuilder<Path extends string> = (...ids: IdsFor<ParamNames<Path>>) => string;
+
+function routeBuilder<Path extends string>(path: Path): RouteBuilder<Path> {
+  const build = (...ids: string[]) => {
+    let next = 0;
+    return path.replace(/:[^/]+/g, () => encodeURIComponent(ids[next++]));
+  };
+  return build as RouteBuilder<Path>;
+}
+
+type ApiPaths = typeof API_PATHS;
+
+export type ApiRoutes = { readonly [Name in keyof ApiPaths]: RouteBuilder<ApiPaths[Name]> };
+
+/** Each route's URL relative to the base path, from its ids in the order its path names them. */
+export const API_ROUTES = Object.fromEntries(
+  Object.entries(API_PATHS).map(([name, path]) => [name, routeBuilder(path)]),
+) as ApiRoutes;

@@ -24,6 +24,10 @@ export const CollectionPaths = {
   MATCH_SHARES: "matchShares",
 } as const;
 
+/** The path of one document of a collection. */
+export const documentPath = (collectionPath: string, id: string): string =>
+  `${collectionPath}/${pathSegment(id)}`;
+
 /** Collections queried across every club and team at once. */
 export const CollectionGroups = {
   CLUBS_USERS: "clubUsers",

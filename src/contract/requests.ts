@@ -14,7 +14,7 @@ import {
   PositionType,
   RoleType,
   Status,
-} from "../src/engine";
+} from "../engine";
 
 // Bodies and queries as the app sends them. Dates travel as ISO 8601 text and are read into dates, which
 // the database stores as its timestamps. The bodies and queries themselves are strict (a field the app
