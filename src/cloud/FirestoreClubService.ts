@@ -2,7 +2,7 @@ import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { Club, NewClub } from "./records";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 
 export class FirestoreClubService {
   constructor(
@@ -19,14 +19,12 @@ export class FirestoreClubService {
     return this.db.updateItem(CollectionPaths.CLUBS, clubId, patch);
   }
 
-  getClub(clubId: string): Promise<Club | undefined>;
-  getClub(clubId: string, onClub: OnResult<Club | undefined>, onDone: OnDone): Unsubscribe;
-  getClub(
-    clubId: string,
-    onClub?: OnResult<Club | undefined>,
-    onDone?: OnDone,
-  ): Promise<Club | undefined> | Unsubscribe {
-    return this.db.getItem<Club>(CollectionPaths.CLUBS, clubId, onClub, onDone);
+  getClub(clubId: string): Promise<Club | undefined> {
+    return this.db.getItem<Club>(CollectionPaths.CLUBS, clubId);
+  }
+
+  watchClub(clubId: string, onClub: OnValue<Club | undefined>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItem<Club>(CollectionPaths.CLUBS, clubId, onClub, onError);
   }
 
   deleteClub(clubId: string): Promise<void> {

@@ -1,13 +1,13 @@
 import { where } from "firebase/firestore";
 
 import type { UserRole } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { ClubUser, UserAccess } from "./records";
 import { hasClubRoles } from "../contract/roleChecks";
 
-type Read<T> = Promise<T> | Unsubscribe;
+const ofAccount = (accountId: string) => [where("userProfileId", "==", accountId)];
 
 export class FirestoreClubUserService {
   constructor(private readonly db: FirestoreDBService) {}
@@ -21,30 +21,29 @@ export class FirestoreClubUserService {
     }) as Promise<ClubUser>;
   }
 
-  getClubUsers(clubId: string): Promise<ClubUser[]>;
-  getClubUsers(clubId: string, onList: OnResult<ClubUser[]>, onDone: OnDone): Unsubscribe;
-  getClubUsers(clubId: string, onList?: OnResult<ClubUser[]>, onDone?: OnDone): Read<ClubUser[]> {
-    return this.db.getItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId), onList, onDone);
+  getClubUsers(clubId: string): Promise<ClubUser[]> {
+    return this.db.getItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId));
+  }
+
+  watchClubUsers(clubId: string, onList: OnValue<ClubUser[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId), onList, onError);
   }
 
   /** Every club membership of the account, across all clubs. */
-  getClubUsersByUserProfileId(accountId: string): Promise<ClubUser[]>;
-  getClubUsersByUserProfileId(accountId: string, onList: OnResult<ClubUser[]>, onDone: OnDone): Unsubscribe;
-  getClubUsersByUserProfileId(
+  getClubUsersByUserProfileId(accountId: string): Promise<ClubUser[]> {
+    return this.db.queryGroupItems<ClubUser>(CollectionGroups.CLUBS_USERS, ofAccount(accountId));
+  }
+
+  watchClubUsersByUserProfileId(
     accountId: string,
-    onList?: OnResult<ClubUser[]>,
-    onDone?: OnDone,
-  ): Read<ClubUser[]>;
-  getClubUsersByUserProfileId(
-    accountId: string,
-    onList?: OnResult<ClubUser[]>,
-    onDone?: OnDone,
-  ): Read<ClubUser[]> {
-    return this.db.queryGroupItems<ClubUser>(
+    onList: OnValue<ClubUser[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryGroupItems<ClubUser>(
       CollectionGroups.CLUBS_USERS,
-      [where("userProfileId", "==", accountId)],
+      ofAccount(accountId),
       onList,
-      onDone,
+      onError,
     );
   }
 

@@ -1,10 +1,8 @@
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreMatchService } from "./FirestoreMatchService";
 import type { Competition } from "./records";
-
-type Read<T> = Promise<T> | Unsubscribe;
 
 export type NewCompetition = Omit<Competition, "id"> & { id?: string };
 
@@ -19,20 +17,21 @@ export class FirestoreCompetitionService {
     return this.db.setItem(CollectionPaths.TEAM_COMPETITIONS(clubId, teamId), competition);
   }
 
-  getCompetitions(clubId: string, teamId: string): Promise<Competition[]>;
-  getCompetitions(
+  getCompetitions(clubId: string, teamId: string): Promise<Competition[]> {
+    return this.db.getItems<Competition>(CollectionPaths.TEAM_COMPETITIONS(clubId, teamId));
+  }
+
+  watchCompetitions(
     clubId: string,
     teamId: string,
-    onList: OnResult<Competition[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getCompetitions(
-    clubId: string,
-    teamId: string,
-    onList?: OnResult<Competition[]>,
-    onDone?: OnDone,
-  ): Read<Competition[]> {
-    return this.db.getItems<Competition>(CollectionPaths.TEAM_COMPETITIONS(clubId, teamId), onList, onDone);
+    onList: OnValue<Competition[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItems<Competition>(
+      CollectionPaths.TEAM_COMPETITIONS(clubId, teamId),
+      onList,
+      onError,
+    );
   }
 
   updateCompetition(

@@ -223,10 +223,11 @@ describe("queries", () => {
   });
 });
 
-describe("subscribe or read once", () => {
-  it("reads once when a callback is missing", async () => {
+describe("get or watch", () => {
+  it("reads once through get, even when handed callbacks", async () => {
     await store.setItem("clubs", { id: "c1", name: "A" });
     const onItem = vi.fn();
+    // @ts-expect-error a caller still on the callback form gets a promise and no subscription
     const once = store.getItem("clubs", "c1", onItem, undefined as never);
     expect(once).toBeInstanceOf(Promise);
     await expect(once).resolves.toMatchObject({ id: "c1" });
@@ -235,14 +236,14 @@ describe("subscribe or read once", () => {
 
   it("delivers a missing document as no record, then the record once created, until unsubscribed", async () => {
     const onItem = vi.fn();
-    const onDone = vi.fn();
-    const unsubscribe = store.getItem("clubs", "c1", onItem, onDone);
-    await vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    const onError = vi.fn();
+    const unsubscribe = store.watchItem("clubs", "c1", onItem, onError);
+    await vi.waitFor(() => expect(onItem).toHaveBeenCalledTimes(1));
     expect(onItem).toHaveBeenLastCalledWith(undefined);
 
     await store.setItem("clubs", { id: "c1", name: "A" });
     await vi.waitFor(() => expect(onItem).toHaveBeenLastCalledWith(expect.objectContaining({ name: "A" })));
-    expect(onDone).toHaveBeenCalledTimes(onItem.mock.calls.length);
+    expect(onError).not.toHaveBeenCalled();
 
     unsubscribe();
     const deliveries = onItem.mock.calls.length;
@@ -253,39 +254,42 @@ describe("subscribe or read once", () => {
 
   it("delivers a query's result after every change, the app's own writes included", async () => {
     const lists: string[][] = [];
-    const onDone = vi.fn();
-    const unsubscribe = store.queryItems<{ id: string }>(
+    const onError = vi.fn();
+    const unsubscribe = store.watchQueryItems<{ id: string }>(
       "clubs",
       [orderBy("name")],
       (clubs) => lists.push(clubs.map((club) => club.id)),
-      onDone,
+      onError,
     );
     await vi.waitFor(() => expect(lists).toEqual([[]]));
     await store.setItem("clubs", { id: "b", name: "B" });
     await store.setItem("clubs", { id: "a", name: "A" });
     await vi.waitFor(() => expect(lists.at(-1)).toEqual(["a", "b"]));
-    expect(onDone).toHaveBeenCalledTimes(lists.length);
+    expect(onError).not.toHaveBeenCalled();
     unsubscribe();
   });
 
-  it("ends a refused subscription: logs the failure, calls onDone once and delivers nothing", async () => {
+  it("ends a refused watch: logs the failure, reports it once through onError and delivers nothing", async () => {
     const anonymous = openTestDatabase(database.projectId, null);
     const refused = new FirestoreDBService(anonymous.db);
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     try {
       const onItems = vi.fn();
-      const onDone = vi.fn();
-      refused.getItems("clubs", onItems, onDone);
-      await vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      const onError = vi.fn();
+      refused.watchItems("clubs", onItems, onError);
+      await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
       expect(logged).toHaveBeenCalledWith(
         "Query failed",
         expect.objectContaining({ code: "permission-denied" }),
       );
       expect(onItems).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ name: "ReadError", code: "permission-denied" }),
+      );
 
       await store.setItem("clubs", { id: "c1", name: "A" });
       await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledTimes(1);
     } finally {
       await anonymous.close();
     }

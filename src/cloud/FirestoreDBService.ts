@@ -24,10 +24,11 @@ import {
   type QuerySnapshot,
 } from "firebase/firestore";
 
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { CollectionGroup } from "../contract/collectionPaths";
 import { pathSegment } from "../contract/collectionPaths";
 import { fromSnapshot, toDocument, toPatch } from "./recordConversion";
+import { failedWatch } from "./watchFailure";
 
 /** The database's own query terms: field filters, their and/or combinations, ordering and a limit. */
 export type QueryTerm = QueryConstraint | QueryCompositeFilterConstraint;
@@ -35,9 +36,6 @@ export type QueryTerm = QueryConstraint | QueryCompositeFilterConstraint;
 export interface CloudRecord {
   id: string;
 }
-
-/** A read that subscribes when both callbacks are given and reads once otherwise. */
-type Read<T> = Promise<T> | Unsubscribe;
 
 const isFilter = (term: QueryTerm): term is QueryFilterConstraint =>
   term.type === "where" || term.type === "and" || term.type === "or";
@@ -64,97 +62,67 @@ const recordOf = <T>(snapshot: DocumentSnapshot): T | undefined =>
 
 /**
  * The one gateway to the hosted database: documents addressed by collection path and id, records
- * converted on the way in and out, reads following the subscribe-or-once convention of the device store.
+ * converted on the way in and out, each read a promised `get` and a `watch`, as in the device store.
  */
 export class FirestoreDBService {
   constructor(readonly db: Firestore) {}
 
-  getItems<T extends CloudRecord>(path: string): Promise<T[]>;
-  getItems<T extends CloudRecord>(path: string, onItems: OnResult<T[]>, onDone: OnDone): Unsubscribe;
-  getItems<T extends CloudRecord>(path: string, onItems?: OnResult<T[]>, onDone?: OnDone): Read<T[]>;
-  getItems<T extends CloudRecord>(path: string, onItems?: OnResult<T[]>, onDone?: OnDone): Read<T[]> {
-    return this.queryItems<T>(path, [], onItems, onDone);
+  getItems<T extends CloudRecord>(path: string): Promise<T[]> {
+    return this.queryItems<T>(path, []);
   }
 
-  queryItems<T extends CloudRecord>(path: string, terms: readonly QueryTerm[]): Promise<T[]>;
-  queryItems<T extends CloudRecord>(
+  watchItems<T extends CloudRecord>(path: string, onItems: OnValue<T[]>, onError: OnReadError): Unsubscribe {
+    return this.watchQueryItems<T>(path, [], onItems, onError);
+  }
+
+  queryItems<T extends CloudRecord>(path: string, terms: readonly QueryTerm[]): Promise<T[]> {
+    return this.readQueryOnce(() => applyTerms(collection(this.db, path), terms));
+  }
+
+  watchQueryItems<T extends CloudRecord>(
     path: string,
     terms: readonly QueryTerm[],
-    onItems: OnResult<T[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  queryItems<T extends CloudRecord>(
-    path: string,
-    terms: readonly QueryTerm[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Read<T[]>;
-  queryItems<T extends CloudRecord>(
-    path: string,
-    terms: readonly QueryTerm[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Read<T[]> {
-    return this.readQuery(() => applyTerms(collection(this.db, path), terms), onItems, onDone);
+    onItems: OnValue<T[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.watchQuery(() => applyTerms(collection(this.db, path), terms), onItems, onError);
   }
 
   /** The same, across every collection of that name in the database. */
-  queryGroupItems<T extends CloudRecord>(group: CollectionGroup, terms: readonly QueryTerm[]): Promise<T[]>;
-  queryGroupItems<T extends CloudRecord>(
-    group: CollectionGroup,
-    terms: readonly QueryTerm[],
-    onItems: OnResult<T[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  queryGroupItems<T extends CloudRecord>(
-    group: CollectionGroup,
-    terms: readonly QueryTerm[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Read<T[]>;
-  queryGroupItems<T extends CloudRecord>(
-    group: CollectionGroup,
-    terms: readonly QueryTerm[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Read<T[]> {
-    return this.readQuery(() => applyTerms(collectionGroup(this.db, group), terms), onItems, onDone);
+  queryGroupItems<T extends CloudRecord>(group: CollectionGroup, terms: readonly QueryTerm[]): Promise<T[]> {
+    return this.readQueryOnce(() => applyTerms(collectionGroup(this.db, group), terms));
   }
 
-  getItem<T extends CloudRecord>(path: string, id: string): Promise<T | undefined>;
-  getItem<T extends CloudRecord>(
+  watchQueryGroupItems<T extends CloudRecord>(
+    group: CollectionGroup,
+    terms: readonly QueryTerm[],
+    onItems: OnValue<T[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.watchQuery(() => applyTerms(collectionGroup(this.db, group), terms), onItems, onError);
+  }
+
+  async getItem<T extends CloudRecord>(path: string, id: string): Promise<T | undefined> {
+    return recordOf<T>(await getDoc(this.document(path, id)));
+  }
+
+  watchItem<T extends CloudRecord>(
     path: string,
     id: string,
-    onItem: OnResult<T | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getItem<T extends CloudRecord>(
-    path: string,
-    id: string,
-    onItem?: OnResult<T | undefined>,
-    onDone?: OnDone,
-  ): Read<T | undefined>;
-  getItem<T extends CloudRecord>(
-    path: string,
-    id: string,
-    onItem?: OnResult<T | undefined>,
-    onDone?: OnDone,
-  ): Read<T | undefined> {
+    onItem: OnValue<T | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
     let reference: DocumentReference;
     try {
       reference = this.document(path, id);
     } catch (error) {
-      if (onItem && onDone) return this.failedSubscription(error, onDone);
-      return Promise.reject(error);
+      return failedWatch(error, onError);
     }
-    if (onItem && onDone) {
-      return onSnapshot(
-        reference,
-        (snapshot) => this.deliver(recordOf<T>(snapshot), onItem, onDone),
-        (error) => this.failedSubscription(error, onDone),
-      );
-    }
-    return getDoc(reference).then((snapshot) => recordOf<T>(snapshot));
+    return onSnapshot(
+      reference,
+      (snapshot) => onItem(recordOf<T>(snapshot)),
+      (error) => failedWatch(error, onError),
+    );
   }
 
   /** Adds a document under an id the database makes up; yields the record with that id. */
@@ -207,33 +175,21 @@ export class FirestoreDBService {
     return doc(this.db, path, pathSegment(id));
   }
 
-  private readQuery<T>(makeQuery: () => Query, onItems?: OnResult<T[]>, onDone?: OnDone): Read<T[]> {
+  private async readQueryOnce<T>(makeQuery: () => Query): Promise<T[]> {
+    return listOf<T>(await getDocs(makeQuery()));
+  }
+
+  private watchQuery<T>(makeQuery: () => Query, onItems: OnValue<T[]>, onError: OnReadError): Unsubscribe {
     let source: Query;
     try {
       source = makeQuery();
     } catch (error) {
-      if (onItems && onDone) return this.failedSubscription(error, onDone);
-      return Promise.reject(error);
+      return failedWatch(error, onError);
     }
-    if (onItems && onDone) {
-      return onSnapshot(
-        source,
-        (snapshot) => this.deliver(listOf<T>(snapshot), onItems, onDone),
-        (error) => this.failedSubscription(error, onDone),
-      );
-    }
-    return getDocs(source).then((snapshot) => listOf<T>(snapshot));
-  }
-
-  private deliver<T>(result: T, onResult: OnResult<T>, onDone: OnDone): void {
-    onResult(result);
-    onDone();
-  }
-
-  /** Subscriptions never fail towards their caller: the failure is logged and the load ends. */
-  private failedSubscription(error: unknown, onDone: OnDone): Unsubscribe {
-    console.error("Query failed", error);
-    onDone();
-    return () => undefined;
+    return onSnapshot(
+      source,
+      (snapshot) => onItems(listOf<T>(snapshot)),
+      (error) => failedWatch(error, onError),
+    );
   }
 }

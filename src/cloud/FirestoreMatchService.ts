@@ -1,12 +1,13 @@
 import { deleteField, orderBy, where } from "firebase/firestore";
 
 import type { Match, Team } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 
-type Read<T> = Promise<T> | Unsubscribe;
+const NEWEST_FIRST = [orderBy("createdAt", "desc")];
+const ofCompetition = (competitionId: string) => [where("competitionId", "==", competitionId)];
 
 /** A club team's matches. */
 export class FirestoreMatchService {
@@ -25,70 +26,53 @@ export class FirestoreMatchService {
   }
 
   /** Newest first. */
-  getMatches(clubId: string, teamId: string): Promise<Match[]>;
-  getMatches(clubId: string, teamId: string, onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
-  getMatches(clubId: string, teamId: string, onList?: OnResult<Match[]>, onDone?: OnDone): Read<Match[]> {
-    return this.db.queryItems<Match>(
+  getMatches(clubId: string, teamId: string): Promise<Match[]> {
+    return this.db.queryItems<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), NEWEST_FIRST);
+  }
+
+  watchMatches(clubId: string, teamId: string, onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchQueryItems<Match>(
       CollectionPaths.TEAM_MATCHES(clubId, teamId),
-      [orderBy("createdAt", "desc")],
+      NEWEST_FIRST,
       onList,
-      onDone,
+      onError,
     );
   }
 
-  getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]>;
-  getMatchesByCompetitionId(
-    clubId: string,
-    teamId: string,
-    competitionId: string,
-    onList: OnResult<Match[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getMatchesByCompetitionId(
-    clubId: string,
-    teamId: string,
-    competitionId: string,
-    onList?: OnResult<Match[]>,
-    onDone?: OnDone,
-  ): Read<Match[]>;
-  getMatchesByCompetitionId(
-    clubId: string,
-    teamId: string,
-    competitionId: string,
-    onList?: OnResult<Match[]>,
-    onDone?: OnDone,
-  ): Read<Match[]> {
+  getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]> {
     return this.db.queryItems<Match>(
       CollectionPaths.TEAM_MATCHES(clubId, teamId),
-      [where("competitionId", "==", competitionId)],
-      onList,
-      onDone,
+      ofCompetition(competitionId),
     );
   }
 
-  getMatch(clubId: string, teamId: string, matchId: string): Promise<Match | undefined>;
-  getMatch(
+  watchMatchesByCompetitionId(
+    clubId: string,
+    teamId: string,
+    competitionId: string,
+    onList: OnValue<Match[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryItems<Match>(
+      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      ofCompetition(competitionId),
+      onList,
+      onError,
+    );
+  }
+
+  getMatch(clubId: string, teamId: string, matchId: string): Promise<Match | undefined> {
+    return this.db.getItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId);
+  }
+
+  watchMatch(
     clubId: string,
     teamId: string,
     matchId: string,
-    onMatch: OnResult<Match | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getMatch(
-    clubId: string,
-    teamId: string,
-    matchId: string,
-    onMatch?: OnResult<Match | undefined>,
-    onDone?: OnDone,
-  ): Read<Match | undefined>;
-  getMatch(
-    clubId: string,
-    teamId: string,
-    matchId: string,
-    onMatch?: OnResult<Match | undefined>,
-    onDone?: OnDone,
-  ): Read<Match | undefined> {
-    return this.db.getItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, onMatch, onDone);
+    onMatch: OnValue<Match | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, onMatch, onError);
   }
 
   updateMatch(clubId: string, teamId: string, matchId: string, patch: Partial<Match>): Promise<void> {

@@ -1,4 +1,4 @@
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
@@ -15,14 +15,16 @@ export class FirestoreMatchShareService {
     return this.db.setItem(CollectionPaths.MATCH_SHARES, share);
   }
 
-  getMatchShare(matchId: string): Promise<MatchShare | undefined>;
-  getMatchShare(matchId: string, onShare: OnResult<MatchShare | undefined>, onDone: OnDone): Unsubscribe;
-  getMatchShare(
+  getMatchShare(matchId: string): Promise<MatchShare | undefined> {
+    return this.db.getItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId);
+  }
+
+  watchMatchShare(
     matchId: string,
-    onShare?: OnResult<MatchShare | undefined>,
-    onDone?: OnDone,
-  ): Promise<MatchShare | undefined> | Unsubscribe {
-    return this.db.getItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId, onShare, onDone);
+    onShare: OnValue<MatchShare | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId, onShare, onError);
   }
 
   /** The public view of a shared match, as the back end serves it. */

@@ -1,11 +1,9 @@
 import type { Official, Player } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { MemberArray, type NewMember } from "./memberArrays";
 import type { Rival } from "./records";
-
-type Read<T> = Promise<T> | Unsubscribe;
 
 /** A rival as the app hands it in: with an id it replaces that rival, without one it is created. */
 export type RivalInput = Omit<Rival, "id" | "clubId"> & { id?: string; clubId?: string };
@@ -24,10 +22,12 @@ export class FirestoreRivalService {
     return this.db.setItem(CollectionPaths.TEAM_RIVALS(clubId, teamId), { ...rival, clubId });
   }
 
-  getRivals(clubId: string, teamId: string): Promise<Rival[]>;
-  getRivals(clubId: string, teamId: string, onList: OnResult<Rival[]>, onDone: OnDone): Unsubscribe;
-  getRivals(clubId: string, teamId: string, onList?: OnResult<Rival[]>, onDone?: OnDone): Read<Rival[]> {
-    return this.db.getItems<Rival>(CollectionPaths.TEAM_RIVALS(clubId, teamId), onList, onDone);
+  getRivals(clubId: string, teamId: string): Promise<Rival[]> {
+    return this.db.getItems<Rival>(CollectionPaths.TEAM_RIVALS(clubId, teamId));
+  }
+
+  watchRivals(clubId: string, teamId: string, onList: OnValue<Rival[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItems<Rival>(CollectionPaths.TEAM_RIVALS(clubId, teamId), onList, onError);
   }
 
   updateRival(clubId: string, teamId: string, rivalId: string, patch: Partial<Rival>): Promise<void> {

@@ -1,5 +1,5 @@
 import { defaultLanguage, profileLanguages } from "../i18n/languages";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";
 import type { FirestoreDBService } from "./FirestoreDBService";
@@ -32,18 +32,16 @@ export class FirestoreSubscribedEmailService {
     );
   }
 
-  getSubscribedEmail(email: string): Promise<SubscribedEmail | undefined>;
-  getSubscribedEmail(
+  getSubscribedEmail(email: string): Promise<SubscribedEmail | undefined> {
+    return this.db.getItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email);
+  }
+
+  watchSubscribedEmail(
     email: string,
-    onRecord: OnResult<SubscribedEmail | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getSubscribedEmail(
-    email: string,
-    onRecord?: OnResult<SubscribedEmail | undefined>,
-    onDone?: OnDone,
-  ): Promise<SubscribedEmail | undefined> | Unsubscribe {
-    return this.db.getItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email, onRecord, onDone);
+    onRecord: OnValue<SubscribedEmail | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email, onRecord, onError);
   }
 
   deleteSubscribedEmail(email: string): Promise<void> {

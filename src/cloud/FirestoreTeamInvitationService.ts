@@ -1,13 +1,11 @@
 import { where } from "firebase/firestore";
 
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
 import { InvitationStatus, type TeamInvitation } from "./records";
-
-type Read<T> = Promise<T> | Unsubscribe;
 
 /** What an inviter gives; the store adds the id and the status. */
 export type NewTeamInvitation = Pick<TeamInvitation, "clubId" | "teamId" | "email"> &
@@ -15,6 +13,9 @@ export type NewTeamInvitation = Pick<TeamInvitation, "clubId" | "teamId" | "emai
 
 /** Still waiting for the invited person: not answered, or accepted before having an account. */
 const OPEN_STATUSES = [InvitationStatus.PENDING_ANSWER, InvitationStatus.ACCEPTED_PENDING_REGISTRATION];
+
+const UNANSWERED = [where("status", "==", InvitationStatus.PENDING_ANSWER)];
+const openFor = (email: string) => [where("email", "==", email), where("status", "in", OPEN_STATUSES)];
 
 export const EMAIL_ALREADY_IN_TEAM = "Email already part of the team";
 
@@ -45,44 +46,39 @@ export class FirestoreTeamInvitationService {
     return this.db.getItem<TeamInvitation>(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email);
   }
 
-  getPendingTeamInvitations(clubId: string, teamId: string): Promise<TeamInvitation[]>;
-  getPendingTeamInvitations(
+  getPendingTeamInvitations(clubId: string, teamId: string): Promise<TeamInvitation[]> {
+    return this.db.queryItems<TeamInvitation>(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), UNANSWERED);
+  }
+
+  watchPendingTeamInvitations(
     clubId: string,
     teamId: string,
-    onList: OnResult<TeamInvitation[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getPendingTeamInvitations(
-    clubId: string,
-    teamId: string,
-    onList?: OnResult<TeamInvitation[]>,
-    onDone?: OnDone,
-  ): Read<TeamInvitation[]> {
-    return this.db.queryItems<TeamInvitation>(
+    onList: OnValue<TeamInvitation[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryItems<TeamInvitation>(
       CollectionPaths.TEAM_INVITATIONS(clubId, teamId),
-      [where("status", "==", InvitationStatus.PENDING_ANSWER)],
+      UNANSWERED,
       onList,
-      onDone,
+      onError,
     );
   }
 
   /** The open invitations of one address, across every club and team. */
-  getPendingTeamInvitationsByEmail(email: string): Promise<TeamInvitation[]>;
-  getPendingTeamInvitationsByEmail(
+  getPendingTeamInvitationsByEmail(email: string): Promise<TeamInvitation[]> {
+    return this.db.queryGroupItems<TeamInvitation>(CollectionGroups.TEAMS_INVITATIONS, openFor(email));
+  }
+
+  watchPendingTeamInvitationsByEmail(
     email: string,
-    onList: OnResult<TeamInvitation[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getPendingTeamInvitationsByEmail(
-    email: string,
-    onList?: OnResult<TeamInvitation[]>,
-    onDone?: OnDone,
-  ): Read<TeamInvitation[]> {
-    return this.db.queryGroupItems<TeamInvitation>(
+    onList: OnValue<TeamInvitation[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryGroupItems<TeamInvitation>(
       CollectionGroups.TEAMS_INVITATIONS,
-      [where("email", "==", email), where("status", "in", OPEN_STATUSES)],
+      openFor(email),
       onList,
-      onDone,
+      onError,
     );
   }
 

@@ -1,10 +1,8 @@
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { ClubTeam, NewClubTeam } from "./records";
-
-type Read<T> = Promise<T> | Unsubscribe;
 
 export class FirestoreTeamService {
   constructor(
@@ -21,26 +19,25 @@ export class FirestoreTeamService {
     return this.db.setItem(CollectionPaths.CLUB_TEAMS(clubId), team) as Promise<ClubTeam>;
   }
 
-  getTeams(clubId: string): Promise<ClubTeam[]>;
-  getTeams(clubId: string, onList: OnResult<ClubTeam[]>, onDone: OnDone): Unsubscribe;
-  getTeams(clubId: string, onList?: OnResult<ClubTeam[]>, onDone?: OnDone): Read<ClubTeam[]> {
-    return this.db.getItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), onList, onDone);
+  getTeams(clubId: string): Promise<ClubTeam[]> {
+    return this.db.getItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId));
   }
 
-  getTeam(clubId: string, teamId: string): Promise<ClubTeam | undefined>;
-  getTeam(
+  watchTeams(clubId: string, onList: OnValue<ClubTeam[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), onList, onError);
+  }
+
+  getTeam(clubId: string, teamId: string): Promise<ClubTeam | undefined> {
+    return this.db.getItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId);
+  }
+
+  watchTeam(
     clubId: string,
     teamId: string,
-    onTeam: OnResult<ClubTeam | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getTeam(
-    clubId: string,
-    teamId: string,
-    onTeam?: OnResult<ClubTeam | undefined>,
-    onDone?: OnDone,
-  ): Read<ClubTeam | undefined> {
-    return this.db.getItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId, onTeam, onDone);
+    onTeam: OnValue<ClubTeam | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId, onTeam, onError);
   }
 
   updateTeam(clubId: string, teamId: string, patch: Partial<ClubTeam>): Promise<void> {

@@ -59,14 +59,14 @@ describe("the team memberships of an account", () => {
     expect(memberships).toEqual([expect.objectContaining({ id: "u6", teamId: "t1", clubId: "c1" })]);
   });
 
-  it("are delivered again when they change, through a future of the unsubscribe operation", async () => {
+  it("are delivered again when they change, through a watch", async () => {
     await seedClubs();
     const onList = vi.fn();
-    const onDone = vi.fn();
-    const subscription = teamUsers.getTeamUsersByUserProfileId("u1", onList, onDone);
-    expect(subscription).toBeInstanceOf(Promise);
-    const unsubscribe = await subscription;
-    await vi.waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    const onError = vi.fn();
+    const unsubscribe = teamUsers.watchTeamUsersByUserProfileId("u1", onList, onError);
+    expect(unsubscribe).toBeInstanceOf(Function);
+    await vi.waitFor(() => expect(onList).toHaveBeenCalledTimes(1));
+    expect(onError).not.toHaveBeenCalled();
     expect(teamIds(onList.mock.calls[0][0])).toEqual(["t1", "t2", "t5"]);
 
     await member("c1", "t3", "u7", [ADMIN]);

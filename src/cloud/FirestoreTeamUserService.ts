@@ -1,14 +1,13 @@
 import { and, or, where } from "firebase/firestore";
 
 import { UserRole } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreClubUserService } from "./FirestoreClubUserService";
 import type { FirestoreDBService, QueryTerm } from "./FirestoreDBService";
 import type { TeamUser, UserAccess } from "./records";
 import { hasTeamRoles } from "../contract/roleChecks";
-
-type Read<T> = Promise<T> | Unsubscribe;
+import { failedWatch } from "./watchFailure";
 
 /** The first membership found for each team, in the database's order. */
 function oneMembershipPerTeam(memberships: readonly TeamUser[]): TeamUser[] {
@@ -43,82 +42,97 @@ export class FirestoreTeamUserService {
     }) as Promise<TeamUser>;
   }
 
-  getTeamUsers(clubId: string, teamId: string): Promise<TeamUser[]>;
-  getTeamUsers(clubId: string, teamId: string, onList: OnResult<TeamUser[]>, onDone: OnDone): Unsubscribe;
-  getTeamUsers(
-    clubId: string,
-    teamId: string,
-    onList?: OnResult<TeamUser[]>,
-    onDone?: OnDone,
-  ): Read<TeamUser[]> {
-    return this.db.getItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), onList, onDone);
+  getTeamUsers(clubId: string, teamId: string): Promise<TeamUser[]> {
+    return this.db.getItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId));
   }
 
-  getTeamUserByEmail(clubId: string, teamId: string, email: string): Promise<TeamUser[]>;
-  getTeamUserByEmail(
+  watchTeamUsers(
+    clubId: string,
+    teamId: string,
+    onList: OnValue<TeamUser[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), onList, onError);
+  }
+
+  getTeamUserByEmail(clubId: string, teamId: string, email: string): Promise<TeamUser[]> {
+    return this.db.queryItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), [
+      where("email", "==", email),
+    ]);
+  }
+
+  watchTeamUserByEmail(
     clubId: string,
     teamId: string,
     email: string,
-    onList: OnResult<TeamUser[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getTeamUserByEmail(
-    clubId: string,
-    teamId: string,
-    email: string,
-    onList?: OnResult<TeamUser[]>,
-    onDone?: OnDone,
-  ): Read<TeamUser[]> {
-    return this.db.queryItems<TeamUser>(
+    onList: OnValue<TeamUser[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryItems<TeamUser>(
       CollectionPaths.TEAM_USERS(clubId, teamId),
       [where("email", "==", email)],
       onList,
-      onDone,
+      onError,
     );
   }
 
   /**
    * The account's team memberships, one per team. An administrator of a club also reaches every team of
    * that club that has an administrator, with the roles of the membership found first for that team.
-   * Always a future: of the list, or, when subscribing, of the unsubscribe operation.
    */
-  getTeamUsersByUserProfileId(accountId: string): Promise<TeamUser[]>;
-  getTeamUsersByUserProfileId(
+  async getTeamUsersByUserProfileId(accountId: string): Promise<TeamUser[]> {
+    const terms = await this.membershipTerms(accountId);
+    return oneMembershipPerTeam(await this.db.queryGroupItems<TeamUser>(CollectionGroups.TEAMS_USERS, terms));
+  }
+
+  /**
+   * The same, delivered again as they change. The administered clubs are read once first; when that read
+   * fails the watch fails as any other, with "Query failed" logged.
+   */
+  watchTeamUsersByUserProfileId(
     accountId: string,
-    onList: OnResult<TeamUser[]>,
-    onDone: OnDone,
-  ): Promise<Unsubscribe>;
-  async getTeamUsersByUserProfileId(
-    accountId: string,
-    onList?: OnResult<TeamUser[]>,
-    onDone?: OnDone,
-  ): Promise<TeamUser[] | Unsubscribe> {
+    onList: OnValue<TeamUser[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    let isWatching = true;
+    let stop: Unsubscribe | undefined;
+    this.membershipTerms(accountId).then(
+      (terms) => {
+        if (!isWatching) return;
+        stop = this.db.watchQueryGroupItems<TeamUser>(
+          CollectionGroups.TEAMS_USERS,
+          terms,
+          (memberships) => onList(oneMembershipPerTeam(memberships)),
+          onError,
+        );
+      },
+      (error: unknown) => {
+        if (isWatching) failedWatch(error, onError);
+      },
+    );
+    return () => {
+      isWatching = false;
+      stop?.();
+    };
+  }
+
+  private async membershipTerms(accountId: string): Promise<QueryTerm[]> {
     const clubMemberships = await this.clubUsers.getClubUsersByUserProfileId(accountId);
     const administeredClubIds = clubMemberships
       .filter((membership) => membership.roles?.includes(UserRole.ADMIN))
       .map((membership) => membership.clubId);
     const own = where("userProfileId", "==", accountId);
-    const terms: QueryTerm[] =
-      administeredClubIds.length > 0
-        ? [
-            or(
-              own,
-              and(
-                where("clubId", "in", administeredClubIds),
-                where("roles", "array-contains-any", [UserRole.ADMIN]),
-              ),
+    return administeredClubIds.length > 0
+      ? [
+          or(
+            own,
+            and(
+              where("clubId", "in", administeredClubIds),
+              where("roles", "array-contains-any", [UserRole.ADMIN]),
             ),
-          ]
-        : [own];
-    if (onList && onDone) {
-      return this.db.queryGroupItems<TeamUser>(
-        CollectionGroups.TEAMS_USERS,
-        terms,
-        (memberships) => onList(oneMembershipPerTeam(memberships)),
-        onDone,
-      );
-    }
-    return oneMembershipPerTeam(await this.db.queryGroupItems<TeamUser>(CollectionGroups.TEAMS_USERS, terms));
+          ),
+        ]
+      : [own];
   }
 
   updateTeamUser(

@@ -1,7 +1,7 @@
 import { limit, where } from "firebase/firestore";
 
 import { fullName } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { UserProfile } from "./records";
@@ -27,18 +27,16 @@ export class FirestoreUserProfileService {
     return stored;
   }
 
-  getUserProfile(accountId: string): Promise<UserProfile | undefined>;
-  getUserProfile(
+  getUserProfile(accountId: string): Promise<UserProfile | undefined> {
+    return this.db.getItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId);
+  }
+
+  watchUserProfile(
     accountId: string,
-    onProfile: OnResult<UserProfile | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getUserProfile(
-    accountId: string,
-    onProfile?: OnResult<UserProfile | undefined>,
-    onDone?: OnDone,
-  ): Promise<UserProfile | undefined> | Unsubscribe {
-    return this.db.getItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId, onProfile, onDone);
+    onProfile: OnValue<UserProfile | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId, onProfile, onError);
   }
 
   async getUserProfileByEmail(email: string): Promise<UserProfile | undefined> {

@@ -1,6 +1,6 @@
 import type { Match } from "../engine";
 import type { MatchRepository } from "../storage/MatchRepository";
-import type { OnDone, OnResult, Unsubscribe } from "../storage/readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { FirestoreMatchService } from "./FirestoreMatchService";
 
 /**
@@ -18,32 +18,32 @@ export class TeamScopedMatchService implements MatchRepository {
     return this.matches.setMatch(this.clubId, this.teamId, match);
   }
 
-  getMatches(): Promise<Match[]>;
-  getMatches(onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
-  getMatches(onList?: OnResult<Match[]>, onDone?: OnDone): Promise<Match[]> | Unsubscribe {
-    return onList && onDone
-      ? this.matches.getMatches(this.clubId, this.teamId, onList, onDone)
-      : this.matches.getMatches(this.clubId, this.teamId);
+  getMatches(): Promise<Match[]> {
+    return this.matches.getMatches(this.clubId, this.teamId);
   }
 
-  getMatchesByCompetitionId(competitionId: string): Promise<Match[]>;
-  getMatchesByCompetitionId(competitionId: string, onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
-  getMatchesByCompetitionId(
+  watchMatches(onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
+    return this.matches.watchMatches(this.clubId, this.teamId, onList, onError);
+  }
+
+  getMatchesByCompetitionId(competitionId: string): Promise<Match[]> {
+    return this.matches.getMatchesByCompetitionId(this.clubId, this.teamId, competitionId);
+  }
+
+  watchMatchesByCompetitionId(
     competitionId: string,
-    onList?: OnResult<Match[]>,
-    onDone?: OnDone,
-  ): Promise<Match[]> | Unsubscribe {
-    return this.matches.getMatchesByCompetitionId(this.clubId, this.teamId, competitionId, onList, onDone);
+    onList: OnValue<Match[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.matches.watchMatchesByCompetitionId(this.clubId, this.teamId, competitionId, onList, onError);
   }
 
-  getMatch(id: string): Promise<Match | undefined>;
-  getMatch(id: string, onMatch: OnResult<Match | undefined>, onDone: OnDone): Unsubscribe;
-  getMatch(
-    id: string,
-    onMatch?: OnResult<Match | undefined>,
-    onDone?: OnDone,
-  ): Promise<Match | undefined> | Unsubscribe {
-    return this.matches.getMatch(this.clubId, this.teamId, id, onMatch, onDone);
+  getMatch(id: string): Promise<Match | undefined> {
+    return this.matches.getMatch(this.clubId, this.teamId, id);
+  }
+
+  watchMatch(id: string, onMatch: OnValue<Match | undefined>, onError: OnReadError): Unsubscribe {
+    return this.matches.watchMatch(this.clubId, this.teamId, id, onMatch, onError);
   }
 
   updateMatch(id: string, patch: Partial<Match>): Promise<void> {

@@ -73,9 +73,10 @@ describe("a club team's matches", () => {
     expect((await repository.getMatches()).map((match) => match.id)).toEqual(["new", "old"]);
 
     const onList = vi.fn();
-    const onDone = vi.fn();
-    const unsubscribe = repository.getMatches(onList, onDone);
-    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    const onError = vi.fn();
+    const unsubscribe = repository.watchMatches(onList, onError);
+    await vi.waitFor(() => expect(onList).toHaveBeenCalled());
+    expect(onError).not.toHaveBeenCalled();
     await repository.updateMatch("old", { createdAt: at("2026-03-01T00:00:00Z") });
     await vi.waitFor(() =>
       expect(onList.mock.lastCall?.[0].map((match: { id: string }) => match.id)).toEqual(["old", "new"]),

@@ -352,9 +352,12 @@ describe("what members see through the rules", () => {
 
   it("a read-only member waiting for a share sees it once a contributor creates it", async () => {
     const onShare = vi.fn();
-    const onDone = vi.fn();
-    const unsubscribe = services.get("readOnly")!.shares.getMatchShare("to-share-readOnly", onShare, onDone);
-    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    const onError = vi.fn();
+    const unsubscribe = services
+      .get("readOnly")!
+      .shares.watchMatchShare("to-share-readOnly", onShare, onError);
+    await vi.waitFor(() => expect(onShare).toHaveBeenCalled());
+    expect(onError).not.toHaveBeenCalled();
     expect(onShare).toHaveBeenLastCalledWith(undefined);
     await services
       .get("contributor")!

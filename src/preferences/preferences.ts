@@ -13,7 +13,7 @@ export enum EventTrackingMode {
 
 /** The part of the device document store that the clock direction needs: its notifying reads and writes. */
 export interface NotifyingTextStore {
-  get(key: string, onValue: (text: string | null) => void, onDone: () => void): () => void;
+  watch(key: string, onValue: (text: string | null) => void, onError: (error: Error) => void): () => void;
   set(key: string, text: string): void;
 }
 
@@ -181,7 +181,8 @@ export function subscribeIsTimerIncremental(
   db: NotifyingTextStore,
   onValue: (isTimerIncremental: boolean) => void,
 ): () => void {
-  return db.get(
+  // A failed read leaves clocks as they are: the direction keeps its last value.
+  return db.watch(
     PREFERENCE_KEYS.isTimerIncremental,
     (text) => onValue(isTimerIncrementalFromText(text)),
     () => {},

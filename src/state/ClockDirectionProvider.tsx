@@ -22,11 +22,7 @@ export function ClockDirectionProvider({ children }: { children?: ReactNode }) {
   const { localStorageDBService } = useServices();
 
   const subscribe = useCallback<Subscribe<boolean>>(
-    (onValue, onDone) =>
-      subscribeIsTimerIncremental(localStorageDBService, (value) => {
-        onValue(value);
-        onDone();
-      }),
+    (onValue) => subscribeIsTimerIncremental(localStorageDBService, onValue),
     [localStorageDBService],
   );
   const { value } = useSubscription(subscribe);

@@ -2,7 +2,10 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { newMatchRecord, type Match } from "../engine";
 import { setPeriodCount, setPeriodDuration } from "../preferences/preferences";
+import { LocalStorageDBService } from "../storage/LocalStorageDBService";
+import { checkStoredRecord } from "../storage/storedRecordCheck";
 import { AppProviders } from "./AppProviders";
+import { createServiceSet } from "./serviceSet";
 import { useLocalMatches, useMatches } from "./MatchesProvider";
 import { LOADING_SETTLE_MS } from "./useSettledLoading";
 
@@ -60,5 +63,35 @@ describe("MatchesProvider offline", () => {
     });
     await expect(result.current.newMatch()).rejects.toThrow();
     expect(result.current.matchesIds).toEqual([]);
+  });
+});
+
+describe("MatchesProvider with a list that cannot be read", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("reports the failed watch instead of an empty list, and stops loading", () => {
+    localStorage.setItem("matches", JSON.stringify([newMatchRecord()]));
+    const failure = new Error("unreadable storage");
+    const createServices = () =>
+      createServiceSet(
+        new LocalStorageDBService({
+          recordCheck: (key, raw) => {
+            if (key === "matches") throw failure;
+            return checkStoredRecord(key, raw);
+          },
+        }),
+      );
+    const { result } = renderHook(() => useMatches(), {
+      wrapper: ({ children }) => <AppProviders createServices={createServices}>{children}</AppProviders>,
+    });
+    act(() => vi.advanceTimersByTime(LOADING_SETTLE_MS));
+    expect(result.current).toMatchObject({ isLoading: false, matchesIds: [] });
+    expect(result.current.matchesError).toMatchObject({ code: "unknown", cause: failure });
+  });
+
+  it("reports no failure while the list reads", () => {
+    const { result } = renderMatches();
+    expect(result.current.matchesError).toBeUndefined();
   });
 });

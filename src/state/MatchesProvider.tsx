@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, type ReactNode } from "react";
 import type { Match } from "../engine";
 import type { MatchRepository } from "../storage/MatchRepository";
+import type { ReadError } from "../storage/readConvention";
 import { newMatchFor } from "./newMatchFor";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
@@ -13,6 +14,8 @@ export interface MatchesValue {
   isLoading: boolean;
   /** Ids of the active repository's matches, newest first; empty while anything loads. */
   matchesIds: string[];
+  /** Why the list of matches could not be read (refused, no connection); none while it can. */
+  matchesError: ReadError | undefined;
   /** Makes a match in the preferred format and saves it; yields it once saved. */
   newMatch: () => Promise<Match>;
   /** The active match repository. */
@@ -32,13 +35,13 @@ const sameIds = (a: readonly string[], b: readonly string[]) =>
  * its record every second, and that must not draw every reader of the list again.
  */
 function subscribeMatchIds(repository: MatchRepository): Subscribe<string[]> {
-  return (onIds, onDone) => {
+  return (onIds, onError) => {
     let delivered: string[] | undefined;
-    return repository.getMatches((matches) => {
+    return repository.watchMatches((matches) => {
       const ids = matches.map((match) => match.id);
       if (!delivered || !sameIds(delivered, ids)) delivered = ids;
       onIds(delivered);
-    }, onDone);
+    }, onError);
   };
 }
 
@@ -75,10 +78,12 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
 
   const isLoading = isWaiting || ids.isLoading;
   const matchesIds = isLoading ? NO_IDS : (ids.value ?? NO_IDS);
+  const matchesError = isLoading ? undefined : ids.error;
 
   const value = useFieldsMemo<MatchesValue>({
     isLoading,
     matchesIds,
+    matchesError,
     newMatch,
     commonMatchService,
   });
@@ -94,7 +99,7 @@ export const useMatches = (): MatchesValue => useRequiredContext(MatchesContext,
 export function useLocalMatches(): Match[] {
   const { localStorageMatchService } = useServices();
   const subscribe = useCallback<Subscribe<Match[]>>(
-    (onMatches, onDone) => localStorageMatchService.getMatches(onMatches, onDone),
+    (onMatches, onError) => localStorageMatchService.watchMatches(onMatches, onError),
     [localStorageMatchService],
   );
   return useSubscription(subscribe).value ?? NO_MATCHES;

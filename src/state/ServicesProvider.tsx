@@ -42,37 +42,6 @@ export interface ServicesProviderProps {
 
 const NO_INVITATIONS: TeamInvitation[] = [];
 
-/** Follows a read that yields its unsubscribe operation later, like the team memberships'. */
-function settledSubscription<T>(
-  subscribe: (onResult: (result: T) => void, onDone: () => void) => Promise<() => void>,
-): Subscribe<T> {
-  return (onResult, onDone) => {
-    let isCurrent = true;
-    let unsubscribe: (() => void) | undefined;
-    subscribe(
-      (result) => {
-        if (isCurrent) onResult(result);
-      },
-      () => {
-        if (isCurrent) onDone();
-      },
-    ).then(
-      (stop) => {
-        if (isCurrent) unsubscribe = stop;
-        else stop();
-      },
-      (error: unknown) => {
-        console.error("Query failed", error);
-        if (isCurrent) onDone();
-      },
-    );
-    return () => {
-      isCurrent = false;
-      unsubscribe?.();
-    };
-  };
-}
-
 interface AccessInputs {
   uid: string;
   clubUsers: ClubUser[];
@@ -172,24 +141,29 @@ export function ServicesProvider({
     if (!member) return undefined;
     const { cloud } = member;
     return {
-      clubUsers: ((onList, onDone) =>
-        cloud.firestoreClubUserService.getClubUsersByUserProfileId(member.uid, onList, onDone)) as Subscribe<
-        ClubUser[]
-      >,
-      teamUsers: settledSubscription<TeamUser[]>((onList, onDone) =>
-        cloud.firestoreTeamUserService.getTeamUsersByUserProfileId(member.uid, onList, onDone),
-      ),
-      invitations: ((onList, onDone) =>
-        cloud.firestoreTeamInvitationService.getPendingTeamInvitationsByEmail(
+      clubUsers: ((onList, onError) =>
+        cloud.firestoreClubUserService.watchClubUsersByUserProfileId(
+          member.uid,
+          onList,
+          onError,
+        )) as Subscribe<ClubUser[]>,
+      teamUsers: ((onList, onError) =>
+        cloud.firestoreTeamUserService.watchTeamUsersByUserProfileId(
+          member.uid,
+          onList,
+          onError,
+        )) as Subscribe<TeamUser[]>,
+      invitations: ((onList, onError) =>
+        cloud.firestoreTeamInvitationService.watchPendingTeamInvitationsByEmail(
           member.email,
           onList,
-          onDone,
+          onError,
         )) as Subscribe<TeamInvitation[]>,
-      subscribedEmail: ((onRecord, onDone) =>
-        cloud.firestoreSubscribedEmailService.getSubscribedEmail(
+      subscribedEmail: ((onRecord, onError) =>
+        cloud.firestoreSubscribedEmailService.watchSubscribedEmail(
           member.email,
           onRecord,
-          onDone,
+          onError,
         )) as Subscribe<SubscribedEmail | undefined>,
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -79,7 +79,7 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const selectedTeamId = isSignedIn ? userProfile?.selectedTeamId : undefined;
 
   const subscribeLocalTeams = useCallback<Subscribe<Team[]>>(
-    (onList, onDone) => localStorageTeamService.getTeams(onList, onDone),
+    (onList, onError) => localStorageTeamService.watchTeams(onList, onError),
     [localStorageTeamService],
   );
   const localTeamList = useSubscription(subscribeLocalTeams);
@@ -88,7 +88,7 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const subscribeClub = useMemo<Subscribe<Club | undefined> | undefined>(
     () =>
       selectedClubId && firestoreClubService
-        ? (onClub, onDone) => firestoreClubService.getClub(selectedClubId, onClub, onDone)
+        ? (onClub, onError) => firestoreClubService.watchClub(selectedClubId, onClub, onError)
         : undefined,
     [selectedClubId, firestoreClubService],
   );
@@ -97,7 +97,7 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const subscribeTeam = useMemo<Subscribe<Team | undefined> | undefined>(
     () =>
       typeof selectedClubId === "string" && typeof selectedTeamId === "string" && firestoreTeamService
-        ? (onTeam, onDone) => firestoreTeamService.getTeam(selectedClubId, selectedTeamId, onTeam, onDone)
+        ? (onTeam, onError) => firestoreTeamService.watchTeam(selectedClubId, selectedTeamId, onTeam, onError)
         : undefined,
     [selectedClubId, selectedTeamId, firestoreTeamService],
   );
@@ -111,14 +111,15 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const subscribeRivals = useMemo<Subscribe<Rival[]> | undefined>(
     () =>
       teamClubId && teamId && firestoreRivalService
-        ? (onRivals, onDone) => firestoreRivalService.getRivals(teamClubId, teamId, onRivals, onDone)
+        ? (onRivals, onError) => firestoreRivalService.watchRivals(teamClubId, teamId, onRivals, onError)
         : undefined,
     [teamClubId, teamId, firestoreRivalService],
   );
   const subscribeCompetitions = useMemo<Subscribe<Competition[]> | undefined>(
     () =>
       teamClubId && teamId && firestoreCompetitionService
-        ? (onList, onDone) => firestoreCompetitionService.getCompetitions(teamClubId, teamId, onList, onDone)
+        ? (onList, onError) =>
+            firestoreCompetitionService.watchCompetitions(teamClubId, teamId, onList, onError)
         : undefined,
     [teamClubId, teamId, firestoreCompetitionService],
   );

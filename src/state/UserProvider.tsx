@@ -41,7 +41,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     () =>
       isServicesLoading || !uid || !firestoreUserProfileService
         ? undefined
-        : (onProfile, onDone) => firestoreUserProfileService.getUserProfile(uid, onProfile, onDone),
+        : (onProfile, onError) => firestoreUserProfileService.watchUserProfile(uid, onProfile, onError),
     [isServicesLoading, uid, firestoreUserProfileService],
   );
   const profile = useSubscription(subscribeProfile);

@@ -22,8 +22,8 @@ export function useDamagedRecords(): DamagedRecords {
   const { localStorageDBService } = useServices();
   const subscribeTo = useCallback(
     (key: string): Subscribe<DamagedRecord[]> =>
-      (onRecords, onDone) =>
-        localStorageDBService.getDamagedItems(key, onRecords, onDone),
+      (onRecords, onError) =>
+        localStorageDBService.watchDamagedItems(key, onRecords, onError),
     [localStorageDBService],
   );
   const subscribeMatches = useMemo(() => subscribeTo(STORAGE_KEYS.matches), [subscribeTo]);

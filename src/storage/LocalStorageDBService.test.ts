@@ -32,10 +32,10 @@ describe("LocalStorageDBService", () => {
       await expect(db.getItem("notes", "n1")).resolves.toBeUndefined();
     });
 
-    it("subscribes when both callbacks are given: delivers before returning, then after every change", () => {
+    it("watches: delivers before returning, then after every change, until unsubscribed", () => {
       const deliveries: Note[][] = [];
-      const onDone = vi.fn(() => expect(deliveries.length).toBe(onDone.mock.calls.length));
-      const unsubscribe = db.getItems<Note>("notes", (items) => deliveries.push(items), onDone);
+      const onError = vi.fn();
+      const unsubscribe = db.watchItems<Note>("notes", (items) => deliveries.push(items), onError);
       expect(deliveries).toEqual([[]]);
 
       void db.setItem("notes", { id: "n1", text: "first" });
@@ -44,16 +44,44 @@ describe("LocalStorageDBService", () => {
       unsubscribe();
       void db.setItem("notes", { id: "n2", text: "second" });
       expect(deliveries).toHaveLength(2);
-      expect(onDone).toHaveBeenCalledTimes(2);
+      expect(onError).not.toHaveBeenCalled();
     });
 
-    it("reads once with only one callback", async () => {
+    it("reads once through get, even when handed a callback", async () => {
       const onItems = vi.fn();
+      // @ts-expect-error a caller still on the callback form gets a promise and no subscription
       const result = db.getItems<Note>("notes", onItems);
       expect(result).toBeInstanceOf(Promise);
       await expect(result).resolves.toEqual([]);
       void db.setItem("notes", { id: "n1", text: "later" });
       expect(onItems).not.toHaveBeenCalled();
+    });
+
+    it("ends a watch whose result cannot be read: one ReadError through onError, nothing delivered after", async () => {
+      const failure = new Error("check broke");
+      let isBroken = false;
+      const broken = new LocalStorageDBService({
+        eventTarget: new EventTarget(),
+        recordCheck: (_key, raw) => {
+          if (isBroken) throw failure;
+          return { ok: true as const, record: raw as { id: string } };
+        },
+      });
+      const deliveries: Note[][] = [];
+      const onError = vi.fn();
+      broken.watchItems<Note>("notes", (items) => deliveries.push(items), onError);
+      expect(deliveries).toEqual([[]]);
+
+      isBroken = true;
+      await broken.setItem("notes", { id: "n1", text: "first" });
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0][0]).toMatchObject({ name: "ReadError", code: "unknown", cause: failure });
+      await expect(broken.getItems("notes")).rejects.toBe(failure);
+
+      isBroken = false;
+      await broken.setItem("notes", { id: "n2", text: "second" });
+      expect(deliveries).toEqual([[]]);
+      expect(onError).toHaveBeenCalledTimes(1);
     });
 
     it("revives the top-level createdAt only, and keeps a text that is no date", async () => {
@@ -97,8 +125,8 @@ describe("LocalStorageDBService", () => {
 
     it("parses a written text once however many readers it is delivered to", () => {
       const readers = [vi.fn(), vi.fn(), vi.fn()];
-      readers.forEach((reader) => db.getItems("notes", reader, () => {}));
-      db.getItem("notes", "n1", vi.fn(), () => {});
+      readers.forEach((reader) => db.watchItems("notes", reader, () => {}));
+      db.watchItem("notes", "n1", vi.fn(), () => {});
       const parse = vi.spyOn(JSON, "parse");
       void db.overrideItems("notes", [{ id: "n1", text: "one" }]);
       expect(parse).toHaveBeenCalledTimes(1);
@@ -109,7 +137,7 @@ describe("LocalStorageDBService", () => {
       const tags = ["a", "b"];
       await db.overrideItems("notes", [{ id: "n1", text: "one", tags }]);
       const reader = vi.fn();
-      db.getItem("notes", "n1", reader, () => {});
+      db.watchItem("notes", "n1", reader, () => {});
       const parse = vi.spyOn(JSON, "parse");
       const stringify = vi.spyOn(JSON, "stringify");
       await db.updateItem<{ id: string; text: string; tags: string[] }>("notes", "n1", { text: "two", tags });
@@ -164,7 +192,7 @@ describe("LocalStorageDBService", () => {
       await db.setItem("notes", { id: "n1", text: "a" });
       const before = localStorage.getItem("notes");
       const onItems = vi.fn();
-      db.getItems("notes", onItems, () => {});
+      db.watchItems("notes", onItems, () => {});
       await db.updateItem<Note>("notes", "missing", { text: "x" });
       expect(localStorage.getItem("notes")).toBe(before);
       expect(onItems).toHaveBeenCalledTimes(2);
@@ -183,7 +211,7 @@ describe("LocalStorageDBService", () => {
 
     it("tells subscribers of a write before the write returns", () => {
       const onItem = vi.fn();
-      db.getItem<Note>("notes", "n1", onItem, () => {});
+      db.watchItem<Note>("notes", "n1", onItem, () => {});
       void db.setItem("notes", { id: "n1", text: "now" });
       expect(onItem).toHaveBeenLastCalledWith({ id: "n1", text: "now" });
     });
@@ -197,9 +225,9 @@ describe("LocalStorageDBService", () => {
       const onMatches = vi.fn();
       const onTeams = vi.fn();
       const onPreference = vi.fn();
-      db.getItems("matches", onMatches, () => {});
-      db.getItems("teams", onTeams, () => {});
-      db.get("settings.isTimerIncremental", onPreference, () => {});
+      db.watchItems("matches", onMatches, () => {});
+      db.watchItems("teams", onTeams, () => {});
+      db.watch("settings.isTimerIncremental", onPreference, () => {});
 
       db.clear();
       expect(localStorage.length).toBe(0);
@@ -232,7 +260,7 @@ describe("LocalStorageDBService", () => {
 
     it("removes the key on delete and tells its readers", async () => {
       const onItem = vi.fn();
-      db.getItem("match", "old", onItem, () => {});
+      db.watchItem("match", "old", onItem, () => {});
       await db.deleteItem("match", "old");
       expect(localStorage.getItem("match")).toBeNull();
       expect(onItem).toHaveBeenLastCalledWith(undefined);
@@ -375,7 +403,7 @@ describe("LocalStorageDBService", () => {
       localStorage.setItem("notes", "[{oops");
       vi.spyOn(console, "warn").mockImplementation(() => {});
       const onDamaged = vi.fn();
-      db.getDamagedItems("notes", onDamaged, () => {});
+      db.watchDamagedItems("notes", onDamaged, () => {});
       const [damaged] = onDamaged.mock.lastCall?.[0] as DamagedRecord[];
       localStorage.setItem("notes", "[{oops, again");
       await db.deleteDamagedItem(damaged);
@@ -407,7 +435,7 @@ describe("LocalStorageDBService", () => {
       ["updateItem", () => full.updateItem<Note>("notes", "n1", { text: "a long text that does not fit" })],
     ])("%s rejects with the storage-full error, keeps the stored text and tells nobody", async (_, write) => {
       const onItems = vi.fn();
-      full.getItems("notes", onItems, () => {});
+      full.watchItems("notes", onItems, () => {});
       const result = write();
       await expect(result).rejects.toBeInstanceOf(StorageFullError);
       await expect(result).rejects.toMatchObject({ code: STORAGE_FULL_CODE });
@@ -417,7 +445,7 @@ describe("LocalStorageDBService", () => {
 
     it("throws from set, the write under every preference that notifies", () => {
       const onValue = vi.fn();
-      full.get("settings.isTimerIncremental", onValue, () => {});
+      full.watch("settings.isTimerIncremental", onValue, () => {});
       expect(() => full.set("settings.isTimerIncremental", "x".repeat(100))).toThrow(StorageFullError);
       expect(onValue).toHaveBeenCalledTimes(1);
     });
@@ -433,8 +461,8 @@ describe("LocalStorageDBService", () => {
     it("hears changes made in another window, and a clear there as null everywhere", () => {
       const onNotes = vi.fn();
       const onSetting = vi.fn();
-      db.getItems("notes", onNotes, () => {});
-      db.get("settings.langCode", onSetting, () => {});
+      db.watchItems("notes", onNotes, () => {});
+      db.watch("settings.langCode", onSetting, () => {});
       const text = JSON.stringify([{ id: "n9", text: "elsewhere" }]);
       window.dispatchEvent(
         new StorageEvent("storage", { key: "notes", newValue: text, storageArea: localStorage }),
@@ -450,7 +478,7 @@ describe("LocalStorageDBService", () => {
 
     it("ignores another storage area and stops listening to the window once detached", () => {
       const onNotes = vi.fn();
-      db.getItems("notes", onNotes, () => {});
+      db.watchItems("notes", onNotes, () => {});
       const text = JSON.stringify([{ id: "n9", text: "elsewhere" }]);
       window.dispatchEvent(
         new StorageEvent("storage", { key: "notes", newValue: text, storageArea: sessionStorage }),
@@ -465,7 +493,7 @@ describe("LocalStorageDBService", () => {
     it("lets a second store of the same window hear a write exactly once", () => {
       const other = new LocalStorageDBService();
       const onNotes = vi.fn();
-      other.getItems("notes", onNotes, () => {});
+      other.watchItems("notes", onNotes, () => {});
       void db.setItem("notes", { id: "n1", text: "shared" });
       expect(onNotes).toHaveBeenCalledTimes(2);
       expect(onNotes).toHaveBeenLastCalledWith([{ id: "n1", text: "shared" }]);
@@ -475,14 +503,14 @@ describe("LocalStorageDBService", () => {
     it("keeps serving the other listeners when one fails", () => {
       vi.spyOn(console, "error").mockImplementation(() => {});
       const after = vi.fn();
-      db.get(
+      db.watch(
         "notes",
         (text) => {
           if (text !== null) throw new Error("broken reader");
         },
         () => {},
       );
-      db.get("notes", after, () => {});
+      db.watch("notes", after, () => {});
       db.set("notes", "[]");
       expect(after).toHaveBeenLastCalledWith("[]");
       expect(console.error).toHaveBeenCalledTimes(1);

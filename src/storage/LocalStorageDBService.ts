@@ -1,5 +1,5 @@
 import { hasId, newId } from "../engine";
-import type { OnDone, OnResult, Unsubscribe } from "./readConvention";
+import { asReadError, type OnReadError, type OnValue, type Unsubscribe } from "./readConvention";
 import { StorageFullError } from "./StorageFullError";
 import { jsonListText } from "./jsonText";
 import type { Mended } from "./recordSchemas";
@@ -134,11 +134,12 @@ export class LocalStorageDBService {
     }
   }
 
-  get(key: string): Promise<string | null>;
-  get(key: string, onValue: OnResult<string | null>, onDone: OnDone): Unsubscribe;
-  get(key: string, onValue?: OnResult<string | null>, onDone?: OnDone): Promise<string | null> | Unsubscribe;
-  get(key: string, onValue?: OnResult<string | null>, onDone?: OnDone): Promise<string | null> | Unsubscribe {
-    return this.read(key, (text) => text, onValue, onDone);
+  get(key: string): Promise<string | null> {
+    return this.readOnce(key, (text) => text);
+  }
+
+  watch(key: string, onValue: OnValue<string | null>, onError: OnReadError): Unsubscribe {
+    return this.watchKey(key, (text) => text, onValue, onError);
   }
 
   /** Stores the text and notifies; throws `StorageFullError`, changing nothing, when the storage refuses. */
@@ -180,41 +181,51 @@ export class LocalStorageDBService {
     this.raise(null, null);
   }
 
-  getItems<T extends StoredRecord>(key: string): Promise<T[]>;
-  getItems<T extends StoredRecord>(key: string, onItems: OnResult<T[]>, onDone: OnDone): Unsubscribe;
-  getItems<T extends StoredRecord>(
-    key: string,
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Promise<T[]> | Unsubscribe;
-  getItems<T extends StoredRecord>(
-    key: string,
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Promise<T[]> | Unsubscribe {
-    return this.queryItems(key, [], onItems, onDone);
+  getItems<T extends StoredRecord>(key: string): Promise<T[]> {
+    return this.queryItems(key, []);
   }
 
-  queryItems<T extends StoredRecord>(key: string, steps: readonly QueryStep[]): Promise<T[]>;
-  queryItems<T extends StoredRecord>(
+  watchItems<T extends StoredRecord>(key: string, onItems: OnValue<T[]>, onError: OnReadError): Unsubscribe {
+    return this.watchQueryItems(key, [], onItems, onError);
+  }
+
+  queryItems<T extends StoredRecord>(key: string, steps: readonly QueryStep[]): Promise<T[]> {
+    return this.readOnce(key, this.queried<T>(key, steps));
+  }
+
+  watchQueryItems<T extends StoredRecord>(
     key: string,
     steps: readonly QueryStep[],
-    onItems: OnResult<T[]>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  queryItems<T extends StoredRecord>(
+    onItems: OnValue<T[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.watchKey(key, this.queried<T>(key, steps), onItems, onError);
+  }
+
+  getItem<T extends StoredRecord>(key: string, id: string): Promise<T | undefined> {
+    return this.readOnce(key, this.found<T>(key, id));
+  }
+
+  watchItem<T extends StoredRecord>(
     key: string,
-    steps: readonly QueryStep[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Promise<T[]> | Unsubscribe;
-  queryItems<T extends StoredRecord>(
-    key: string,
-    steps: readonly QueryStep[],
-    onItems?: OnResult<T[]>,
-    onDone?: OnDone,
-  ): Promise<T[]> | Unsubscribe {
-    const compute = (text: string | null): T[] => {
+    id: string,
+    onItem: OnValue<T | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.watchKey(key, this.found<T>(key, id), onItem, onError);
+  }
+
+  /** The stored texts under the key that no screen can draw. */
+  getDamagedItems(key: string): Promise<DamagedRecord[]> {
+    return this.readOnce(key, this.damagedOf(key));
+  }
+
+  watchDamagedItems(key: string, onItems: OnValue<DamagedRecord[]>, onError: OnReadError): Unsubscribe {
+    return this.watchKey(key, this.damagedOf(key), onItems, onError);
+  }
+
+  private queried<T extends StoredRecord>(key: string, steps: readonly QueryStep[]) {
+    return (text: string | null): T[] => {
       const { records } = this.checkedEntries(key, text);
       // Steps see the records as stored; what they keep is handed out as checked.
       const kept = steps.reduce((list, step) => step(list), [...records.keys()]);
@@ -223,29 +234,10 @@ export class LocalStorageDBService {
         return record ? [record as unknown as T] : [];
       });
     };
-    return this.read(key, compute, onItems, onDone);
   }
 
-  getItem<T extends StoredRecord>(key: string, id: string): Promise<T | undefined>;
-  getItem<T extends StoredRecord>(
-    key: string,
-    id: string,
-    onItem: OnResult<T | undefined>,
-    onDone: OnDone,
-  ): Unsubscribe;
-  getItem<T extends StoredRecord>(
-    key: string,
-    id: string,
-    onItem?: OnResult<T | undefined>,
-    onDone?: OnDone,
-  ): Promise<T | undefined> | Unsubscribe;
-  getItem<T extends StoredRecord>(
-    key: string,
-    id: string,
-    onItem?: OnResult<T | undefined>,
-    onDone?: OnDone,
-  ): Promise<T | undefined> | Unsubscribe {
-    const compute = (text: string | null): T | undefined => {
+  private found<T extends StoredRecord>(key: string, id: string) {
+    return (text: string | null): T | undefined => {
       const value = this.parse(key, text);
       let found: unknown;
       if (value.shape === "list")
@@ -257,18 +249,10 @@ export class LocalStorageDBService {
       const checked = this.checkOf(key, found);
       return checked.ok ? (checked.record as unknown as T) : undefined;
     };
-    return this.read(key, compute, onItem, onDone);
   }
 
-  /** The stored texts under the key that no screen can draw, delivered as `getItems` delivers records. */
-  getDamagedItems(key: string): Promise<DamagedRecord[]>;
-  getDamagedItems(key: string, onItems: OnResult<DamagedRecord[]>, onDone: OnDone): Unsubscribe;
-  getDamagedItems(
-    key: string,
-    onItems?: OnResult<DamagedRecord[]>,
-    onDone?: OnDone,
-  ): Promise<DamagedRecord[]> | Unsubscribe {
-    return this.read(key, (text) => this.checkedEntries(key, text).damaged, onItems, onDone);
+  private damagedOf(key: string) {
+    return (text: string | null): DamagedRecord[] => this.checkedEntries(key, text).damaged;
   }
 
   /** Removes exactly that damaged text, wherever it now sits; the rest of the key stays as stored. */
@@ -369,26 +353,35 @@ export class LocalStorageDBService {
     });
   }
 
-  private read<T>(
-    key: string,
-    compute: (text: string | null) => T,
-    onResult: OnResult<T> | undefined,
-    onDone: OnDone | undefined,
-  ): Promise<T> | Unsubscribe {
-    if (onResult && onDone) {
-      const listener: StorageListener = (text) => {
-        onResult(compute(text));
-        onDone();
-      };
-      this.addListener(key, listener);
-      listener(this.readText(key));
-      return () => this.removeListener(listener);
-    }
+  private readOnce<T>(key: string, compute: (text: string | null) => T): Promise<T> {
     try {
       return Promise.resolve(compute(this.readText(key)));
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  /** Delivers before returning, then on every change of the key; a failed delivery ends the watch. */
+  private watchKey<T>(
+    key: string,
+    compute: (text: string | null) => T,
+    onValue: OnValue<T>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    const listener: StorageListener = (text) => {
+      let value: T;
+      try {
+        value = compute(text);
+      } catch (error) {
+        this.removeListener(listener);
+        onError(asReadError(error));
+        return;
+      }
+      onValue(value);
+    };
+    this.addListener(key, listener);
+    listener(this.readText(key));
+    return () => this.removeListener(listener);
   }
 
   private write<T>(operation: () => T): Promise<T> {

@@ -18,7 +18,7 @@ describe("LocalStorageMatchService", () => {
     const matches = repository();
     const first = await matches.setMatch(newMatchRecord());
     const lists: Match[][] = [];
-    matches.getMatches(
+    matches.watchMatches(
       (list) => lists.push(list),
       () => {},
     );
@@ -71,7 +71,7 @@ describe("LocalStorageMatchService", () => {
     };
     await matches.setMatch(match);
     const onMatch = vi.fn();
-    matches.getMatch(match.id, onMatch, () => {});
+    matches.watchMatch(match.id, onMatch, () => {});
     const delivered = onMatch.mock.calls[0][0] as Match;
     expect(delivered.createdAt).toEqual(match.createdAt);
     expect(delivered.timeline[0].createdAt).toBe("2024-05-04T12:01:00.000Z");

@@ -1,7 +1,7 @@
 import type { Match } from "../engine";
 import type { LocalStorageDBService, QueryStep } from "./LocalStorageDBService";
 import type { MatchRepository } from "./MatchRepository";
-import type { OnDone, OnResult, Unsubscribe } from "./readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "./readConvention";
 import { STORAGE_KEYS } from "./storageKeys";
 import { dateValue } from "./storedValue";
 
@@ -14,6 +14,11 @@ const newestFirst: QueryStep = (records) =>
     return first === second ? 0 : second > first ? 1 : -1;
   });
 
+const ofCompetition =
+  (competitionId: string): QueryStep =>
+  (records) =>
+    records.filter((record) => record.competitionId === competitionId);
+
 /** The device keeps one match at a time: saving a match replaces the one kept so far. */
 export class LocalStorageMatchService implements MatchRepository {
   constructor(private readonly db: LocalStorageDBService) {}
@@ -22,32 +27,32 @@ export class LocalStorageMatchService implements MatchRepository {
     return this.db.overrideItems(KEY, [match]).then(() => match);
   }
 
-  getMatches(): Promise<Match[]>;
-  getMatches(onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
-  getMatches(onList?: OnResult<Match[]>, onDone?: OnDone): Promise<Match[]> | Unsubscribe {
-    return this.db.queryItems<Match>(KEY, [newestFirst], onList, onDone);
+  getMatches(): Promise<Match[]> {
+    return this.db.queryItems<Match>(KEY, [newestFirst]);
   }
 
-  getMatchesByCompetitionId(competitionId: string): Promise<Match[]>;
-  getMatchesByCompetitionId(competitionId: string, onList: OnResult<Match[]>, onDone: OnDone): Unsubscribe;
-  getMatchesByCompetitionId(
+  watchMatches(onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchQueryItems<Match>(KEY, [newestFirst], onList, onError);
+  }
+
+  getMatchesByCompetitionId(competitionId: string): Promise<Match[]> {
+    return this.db.queryItems<Match>(KEY, [newestFirst, ofCompetition(competitionId)]);
+  }
+
+  watchMatchesByCompetitionId(
     competitionId: string,
-    onList?: OnResult<Match[]>,
-    onDone?: OnDone,
-  ): Promise<Match[]> | Unsubscribe {
-    const ofCompetition: QueryStep = (records) =>
-      records.filter((record) => record.competitionId === competitionId);
-    return this.db.queryItems<Match>(KEY, [newestFirst, ofCompetition], onList, onDone);
+    onList: OnValue<Match[]>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchQueryItems<Match>(KEY, [newestFirst, ofCompetition(competitionId)], onList, onError);
   }
 
-  getMatch(id: string): Promise<Match | undefined>;
-  getMatch(id: string, onMatch: OnResult<Match | undefined>, onDone: OnDone): Unsubscribe;
-  getMatch(
-    id: string,
-    onMatch?: OnResult<Match | undefined>,
-    onDone?: OnDone,
-  ): Promise<Match | undefined> | Unsubscribe {
-    return this.db.getItem<Match>(KEY, id, onMatch, onDone);
+  getMatch(id: string): Promise<Match | undefined> {
+    return this.db.getItem<Match>(KEY, id);
+  }
+
+  watchMatch(id: string, onMatch: OnValue<Match | undefined>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItem<Match>(KEY, id, onMatch, onError);
   }
 
   updateMatch(id: string, patch: Partial<Match>): Promise<void> {

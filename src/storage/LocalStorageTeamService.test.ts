@@ -21,7 +21,7 @@ describe("LocalStorageTeamService", () => {
     const teams = repository();
     const lions = await teams.setTeam(team("Lions"));
     const onTeam = vi.fn();
-    const unsubscribe = teams.getTeam(lions.id, onTeam, () => {});
+    const unsubscribe = teams.watchTeam(lions.id, onTeam, () => {});
     await teams.updateTeam(lions.id, { color: "#ff0000" });
     expect(onTeam).toHaveBeenLastCalledWith({ ...lions, color: "#ff0000" });
     await teams.deleteTeam(lions.id);

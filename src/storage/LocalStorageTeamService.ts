@@ -1,6 +1,6 @@
 import type { Team } from "../engine";
 import type { LocalStorageDBService } from "./LocalStorageDBService";
-import type { OnDone, OnResult, Unsubscribe } from "./readConvention";
+import type { OnReadError, OnValue, Unsubscribe } from "./readConvention";
 import { STORAGE_KEYS } from "./storageKeys";
 
 const KEY = STORAGE_KEYS.teams;
@@ -14,20 +14,20 @@ export class LocalStorageTeamService {
     return this.db.setItem(KEY, team);
   }
 
-  getTeams(): Promise<Team[]>;
-  getTeams(onList: OnResult<Team[]>, onDone: OnDone): Unsubscribe;
-  getTeams(onList?: OnResult<Team[]>, onDone?: OnDone): Promise<Team[]> | Unsubscribe {
-    return this.db.getItems<Team>(KEY, onList, onDone);
+  getTeams(): Promise<Team[]> {
+    return this.db.getItems<Team>(KEY);
   }
 
-  getTeam(id: string): Promise<Team | undefined>;
-  getTeam(id: string, onTeam: OnResult<Team | undefined>, onDone: OnDone): Unsubscribe;
-  getTeam(
-    id: string,
-    onTeam?: OnResult<Team | undefined>,
-    onDone?: OnDone,
-  ): Promise<Team | undefined> | Unsubscribe {
-    return this.db.getItem<Team>(KEY, id, onTeam, onDone);
+  watchTeams(onList: OnValue<Team[]>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItems<Team>(KEY, onList, onError);
+  }
+
+  getTeam(id: string): Promise<Team | undefined> {
+    return this.db.getItem<Team>(KEY, id);
+  }
+
+  watchTeam(id: string, onTeam: OnValue<Team | undefined>, onError: OnReadError): Unsubscribe {
+    return this.db.watchItem<Team>(KEY, id, onTeam, onError);
   }
 
   updateTeam(id: string, patch: Partial<Team>): Promise<void> {

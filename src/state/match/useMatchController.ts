@@ -132,7 +132,7 @@ export function useMatchController(
         .finally(() => draw(() => setPendingWrites((count) => count - 1)));
     }
 
-    const unsubscribe = repository.getMatch(
+    const unsubscribe = repository.watchMatch(
       matchId,
       (delivered) => {
         if (!delivered) {
@@ -167,6 +167,7 @@ export function useMatchController(
           changesFromElsewhere: current.changesFromElsewhere + (isChangeFromElsewhere ? 1 : 0),
         }));
       },
+      // A match that can no longer be read stays as last drawn; the list's own watch reports the failure.
       () => {},
     );
 

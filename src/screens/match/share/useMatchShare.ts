@@ -15,9 +15,9 @@ export function useMatchShare(matchId: string): MatchShareState {
   const { isConnected } = useUser();
   const { firestoreMatchShareService: service } = useServices();
   const subscribe = useCallback<Subscribe<MatchShare | undefined>>(
-    (onShare, onDone) => {
+    (onShare, onError) => {
       if (!service) throw new Error("No hosted database to follow the share in");
-      return service.getMatchShare(matchId, onShare, onDone);
+      return service.watchMatchShare(matchId, onShare, onError);
     },
     [service, matchId],
   );
