@@ -189,3 +189,100 @@ describe("taking the match away", () => {
     expect(await sheet.getByRole("button", { name: "Print" }).isVisible()).toBe(true);
   });
 });
+
+/** The played match with two more Lions misses, one of them from beyond the halfway line over the bar. */
+const withMisses = {
+  ...played,
+  timeline: [
+    ...played.timeline,
+    event("m1", "MISSED_SHOT", LIONS.id, 2, 240, {
+      teamMemberId: "lion-7",
+      teamMemberType: "player",
+      zones: { player: "OPPOSITE_FIELD", ball: "T_OUT" },
+    }),
+    event("m2", "MISSED_SHOT", LIONS.id, 2, 250, { teamMemberId: "lion-7", teamMemberType: "player" }),
+  ],
+};
+
+async function openPrintable(language: string): Promise<Page> {
+  const opened = await openApp({
+    storage: { ...storedTeamsAndMatches([LIONS, TIGERS], [withMisses]), "settings.langCode": language },
+  });
+  await opened.page.emulateMedia({ reducedMotion: "reduce" });
+  await opened.goto("/home");
+  await opened.page.locator(".match-summary").getByText("Tigers").click();
+  const insight = language === "fr" ? "Analyse" : "Insight";
+  const exportName = language === "fr" ? "Exporter" : "Export";
+  const insightButton = opened.page.getByRole("button", { name: insight, exact: true });
+  await settledBox(insightButton);
+  await insightButton.click();
+  await settledBox(opened.page.getByRole("button", { name: exportName }));
+  const [sheet] = await Promise.all([
+    opened.page.waitForEvent("popup"),
+    (async () => {
+      await opened.page.getByRole("button", { name: exportName }).click();
+      await opened.page
+        .locator("ion-action-sheet")
+        .getByRole("button", {
+          name: language === "fr" ? "Feuille de match à imprimer" : "Printable match sheet",
+        })
+        .click();
+    })(),
+  ]);
+  await sheet.locator("table.events").waitFor();
+  return sheet;
+}
+
+/** How far the page and the events' box reach past their width, in CSS pixels. */
+const overflowOf = (sheet: Page) =>
+  sheet.evaluate(() => {
+    const box = document.querySelector(".events-scroll") as HTMLElement;
+    return {
+      page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      box: box.scrollWidth - box.clientWidth,
+      boxScrolls: getComputedStyle(box).overflowX,
+    };
+  });
+
+describe("the printable match sheet", () => {
+  it("fits a phone's width, the events scrolling in their own box under a visible hint", async () => {
+    const sheet = await openPrintable("en");
+    expect(sheet.viewportSize()?.width).toBe(390);
+    const overflow = await overflowOf(sheet);
+    expect(overflow.page).toBe(0);
+    expect(overflow.box).toBeGreaterThan(0);
+    expect(overflow.boxScrolls).toBe("auto");
+    expect(await sheet.getByText("Swipe sideways to see every column.").isVisible()).toBe(true);
+    // Jean: one goal of three shots.
+    const jean = sheet
+      .getByRole("region", { name: "Players" })
+      .getByRole("row")
+      .filter({ hasText: "Jean Dupont" });
+    expect(await jean.innerText()).toBe("7\tJean Dupont\t1\t3\t33.3\t\t\t\t");
+  });
+
+  it("prints on one A4 width with no scrolling box and no hint", async () => {
+    const sheet = await openPrintable("en");
+    // A4 less the page's 10 mm margins, at 96 CSS pixels an inch.
+    await sheet.setViewportSize({ width: Math.floor(((210 - 20) / 25.4) * 96), height: 1000 });
+    await sheet.emulateMedia({ media: "print" });
+    const overflow = await overflowOf(sheet);
+    expect(overflow).toEqual({ page: 0, box: 0, boxScrolls: "visible" });
+    expect(await sheet.getByText("Swipe sideways to see every column.").isVisible()).toBe(false);
+    expect(await sheet.getByRole("button", { name: "Print" }).isVisible()).toBe(false);
+  });
+
+  it("writes decimals and zones in the language", async () => {
+    const sheet = await openPrintable("fr");
+    const jean = sheet
+      .getByRole("region", { name: "Joueurs" })
+      .getByRole("row")
+      .filter({ hasText: "Jean Dupont" });
+    expect(await jean.innerText()).toContain("33,3");
+    const miss = sheet.getByRole("region", { name: "Actions" }).getByRole("row").filter({ hasText: "04:00" });
+    const text = await miss.innerText();
+    expect(text).toContain("au-delà de la ligne médiane");
+    expect(text).toContain("au-dessus de la barre");
+    expect(text).not.toContain("OPPOSITE_FIELD");
+  });
+});

@@ -13,7 +13,8 @@ import type { EventType, Match, MatchEvent, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { listedPlayers } from "../insight/listedPlayers";
 import { capitalise } from "../setup/teamSetupRules";
-import { sheetEventCells, sheetEventHeaders, sheetEventRows, type SideTeams } from "./matchSheetCsv";
+import { decimalFormatter, savingPercent, shootingPercent } from "./exportNumbers";
+import { printableEventCells, sheetEventHeaders, sheetEventRows, type SideTeams } from "./matchSheetCsv";
 
 const SIDES = [Side.LEFT, Side.RIGHT] as const;
 /** The plural form reads as a column title ("Goals", "Saves"). */
@@ -72,7 +73,20 @@ function ScoreByPeriod({ match, teams }: { match: Match; teams: SideTeams }) {
   );
 }
 
-function TeamPlayers({ match, team }: { match: Match; team: Team }) {
+type Decimal = (value: number) => string;
+
+function PercentHeader({ titleKey }: { titleKey: string }) {
+  return (
+    <th scope="col">
+      <abbr title={translate("export.column.percent", { title: translate(titleKey) })}>%</abbr>
+    </th>
+  );
+}
+
+const percentText = (value: number | undefined, decimal: Decimal) =>
+  value === undefined ? "" : decimal(value);
+
+function TeamPlayers({ match, team, decimal }: { match: Match; team: Team; decimal: Decimal }) {
   return (
     <table>
       <caption>{teamName(team)}</caption>
@@ -82,7 +96,10 @@ function TeamPlayers({ match, team }: { match: Match; team: Team }) {
           <th scope="col">{translate("components.playersTable.nameHeader")}</th>
           <th scope="col">{translate("format.goalCount", { count: COLUMN_TITLE_COUNT })}</th>
           <th scope="col">{translate("components.playersTable.goalsAttemptsHeader")}</th>
+          <PercentHeader titleKey="components.playersTable.goalsEfficiencyHeader" />
           <th scope="col">{translate("format.saveCount", { count: COLUMN_TITLE_COUNT })}</th>
+          <th scope="col">{translate("components.playersTable.savesAttemptsHeader")}</th>
+          <PercentHeader titleKey="components.playersTable.savesEfficiencyHeader" />
           <th scope="col">{translate("components.playersTable.sanctionsHeader")}</th>
         </tr>
       </thead>
@@ -95,7 +112,10 @@ function TeamPlayers({ match, team }: { match: Match; team: Team }) {
               <td>{memberName(player)}</td>
               <td>{statistics.goals ?? ""}</td>
               <td>{statistics.goalsAttempts ?? ""}</td>
+              <td>{percentText(shootingPercent(statistics), decimal)}</td>
               <td>{statistics.saves ?? ""}</td>
+              <td>{statistics.savesAttempts ?? ""}</td>
+              <td>{percentText(savingPercent(statistics), decimal)}</td>
               <td>{sanctionsText(match.timeline, player.id)}</td>
             </tr>
           );
@@ -143,10 +163,13 @@ export interface PrintableMatchSheetProps {
   teams: SideTeams;
   /** The match's date as the app's language writes it. */
   date: string;
+  /** The app's language, which writes the decimals. */
+  language: string;
 }
 
 /** The match laid out as a paper match sheet: teams and result, score by period, players, officials, events. */
-export function PrintableMatchSheet({ match, teams, date }: PrintableMatchSheetProps) {
+export function PrintableMatchSheet({ match, teams, date, language }: PrintableMatchSheetProps) {
+  const decimal = decimalFormatter(language);
   const placed = SIDES.flatMap((side) => {
     const team = teams[side];
     return team ? [team] : [];
@@ -175,7 +198,7 @@ export function PrintableMatchSheet({ match, teams, date }: PrintableMatchSheetP
       <section aria-labelledby="players">
         <h2 id="players">{translate("export.sheet.players")}</h2>
         {placed.map((team) => (
-          <TeamPlayers key={team.id} match={match} team={team} />
+          <TeamPlayers key={team.id} match={match} team={team} decimal={decimal} />
         ))}
       </section>
       {hasOfficials && (
@@ -188,42 +211,64 @@ export function PrintableMatchSheet({ match, teams, date }: PrintableMatchSheetP
       )}
       <section aria-labelledby="events">
         <h2 id="events">{translate("export.sheet.events")}</h2>
-        <table className="events">
-          <thead>
-            <tr>
-              {sheetEventHeaders(teams).map((header) => (
-                <th key={header} scope="col">
-                  {header}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {sheetEventRows(match, teams).map((row) => (
-              <tr key={row.event.id}>
-                {sheetEventCells(row).map((cell, index) => (
-                  <td key={index}>{cell}</td>
+        <p id="events-hint" className="scroll-hint no-print">
+          {translate("export.sheet.scroll-hint")}
+        </p>
+        {/* Fifteen columns cannot fit a phone: the table scrolls in its own box, which the keyboard can too. */}
+        <div className="events-scroll" tabIndex={0} aria-describedby="events-hint">
+          <table className="events">
+            <thead>
+              <tr>
+                {sheetEventHeaders(teams).map((header) => (
+                  <th key={header} scope="col">
+                    {header}
+                  </th>
                 ))}
               </tr>
-            ))}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {sheetEventRows(match, teams).map((row) => (
+                <tr key={row.event.id}>
+                  {printableEventCells(row).map((cell, index) => (
+                    <td key={index}>{cell}</td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       </section>
     </main>
   );
 }
 
-/** Black on white, compact tables, and no button on paper. */
+/**
+ * Black on white, compact tables, and no button on paper. On a phone every table but the events wraps
+ * into the width; the events scroll in their own box, with the hint shown only where the box is narrower
+ * than the table can be. On paper the box opens and the events shrink to one A4 width.
+ */
 export const PRINT_STYLE = `
   body { font-family: system-ui, sans-serif; color: #000; background: #fff; margin: 16px; font-size: 12px; }
   h1 { font-size: 20px; margin: 0; }
   h2 { font-size: 15px; margin: 18px 0 6px; border-bottom: 1px solid #000; }
-  .result { font-size: 16px; margin: 4px 0; }
+  .result { font-size: 16px; margin: 4px 0; overflow-wrap: anywhere; }
   .date { margin: 0 0 8px; }
   table { border-collapse: collapse; width: 100%; margin-bottom: 10px; }
-  caption { text-align: left; font-weight: 700; padding: 4px 0; }
-  th, td { border: 1px solid #999; padding: 2px 4px; text-align: left; }
+  caption { text-align: left; font-weight: 700; padding: 4px 0; overflow-wrap: anywhere; }
+  th, td { border: 1px solid #999; padding: 2px 4px; text-align: left; overflow-wrap: anywhere; }
+  abbr { text-decoration: none; }
   tr { break-inside: avoid; }
-  .events { font-size: 10px; }
-  @media print { .no-print { display: none; } body { margin: 0; } }
+  .events-scroll { overflow-x: auto; }
+  .events { font-size: 10px; width: max-content; min-width: 100%; }
+  .events th, .events td { overflow-wrap: normal; }
+  .scroll-hint { display: none; margin: 0 0 4px; font-style: italic; color: #444; }
+  @media (max-width: 900px) { .scroll-hint { display: block; } }
+  @page { size: A4; margin: 10mm; }
+  @media print {
+    .no-print { display: none !important; }
+    body { margin: 0; }
+    .events-scroll { overflow: visible; }
+    .events { font-size: 7px; width: 100%; min-width: 0; }
+    .events th, .events td { padding: 1px 2px; overflow-wrap: anywhere; }
+  }
 `;

@@ -17,7 +17,8 @@ import {
 import { initialiseCatalogues, loadLanguage } from "../../../i18n";
 import { BYTE_ORDER_MARK, csvDelimiter, toCsv } from "./csv";
 import { exportFileName } from "./fileName";
-import { matchSheetCsvRows, type SideTeams } from "./matchSheetCsv";
+import { percentOf } from "./exportNumbers";
+import { matchSheetCsvRows, printableEventCells, sheetEventRows, type SideTeams } from "./matchSheetCsv";
 import { playersCsvRows } from "./playersCsv";
 
 const awkward: Team = {
@@ -273,6 +274,65 @@ describe("the players table as CSV", () => {
     const english = readBack(toCsv(playersCsvRows(match, teams, "en"), "en"), ",");
     expect(french[1][3]).toBe("0,8");
     expect(english[1][3]).toBe("0.8");
+  });
+});
+
+describe("percentages", () => {
+  it.each([
+    [1, 3, 33.3],
+    [2, 3, 66.7],
+    [1, 8, 12.5],
+    [1, 1, 100],
+    [0, 4, 0],
+    [5, 0, undefined],
+    [undefined, 3, undefined],
+  ])("%s of %s is %s", (part, whole, expected) => {
+    expect(percentOf(part, whole)).toBe(expected);
+  });
+
+  it("keep one decimal from the counts in the players table, the language's way", async () => {
+    const match = fixture();
+    // Jean: one goal of three shots; the Tigers' keeper: one save of two shots on him (Jean's two goals).
+    match.timeline.push(
+      event({
+        type: EventType.MISSED_SHOT,
+        teamId: "home",
+        time: 400,
+        teamMemberId: "p7",
+        teamMemberType: "player",
+      }),
+      event({
+        type: EventType.POST,
+        teamId: "home",
+        time: 410,
+        teamMemberId: "p7",
+        teamMemberType: "player",
+      }),
+      event({
+        type: EventType.SAVE,
+        teamId: "away",
+        time: 420,
+        teamMemberId: "q1",
+        teamMemberType: "player",
+      }),
+    );
+    const cellsOf = (rows: string[][], title: string, number: string) =>
+      rows.find((row) => row[1] === number)?.[rows[0].indexOf(title)];
+    const english = readBack(toCsv(playersCsvRows(match, teams, "en"), "en"), ",");
+    expect(cellsOf(english, "Goals Efficiency (%)", "7")).toBe("33.3");
+    await loadLanguage("fr");
+    const french = readBack(toCsv(playersCsvRows(match, teams, "fr"), "fr"), ";");
+    expect(cellsOf(french, "Efficacité au tir (%)", "7")).toBe("33,3");
+  });
+});
+
+describe("the printable sheet's events", () => {
+  it("name the zones in the language while the CSV keeps their codes", async () => {
+    await loadLanguage("fr");
+    const rows = sheetEventRows(fixture(), teams);
+    const goal = rows.find((row) => row.event.zones);
+    expect(goal && printableEventCells(goal).slice(10, 12)).toEqual(["9 m gauche", "en haut à droite"]);
+    expect(goal && [goal.shooterZone, goal.ballZone]).toEqual([CourtZone.L_9M, GoalZone.RT]);
   });
 });
 

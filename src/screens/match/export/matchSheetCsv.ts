@@ -37,8 +37,12 @@ export interface SheetEventRow {
   attack: string;
   shotType: string;
   ballShot: string;
+  /** Stored codes, which a spreadsheet can sort and filter by in any language. */
   shooterZone: string;
   ballZone: string;
+  /** The same zones named in the app's language, for a reader. */
+  shooterZoneName: string;
+  ballZoneName: string;
   goalkeeper: string;
   leftScore: number;
   rightScore: number;
@@ -46,6 +50,9 @@ export interface SheetEventRow {
 
 const optionText = (key: string, option: string | undefined): string =>
   option === undefined ? "" : translate(key, { option });
+
+const zoneName = (key: string, zone: string | undefined): string =>
+  zone === undefined ? "" : translate(key, { zone });
 
 /** The events in the order they happened, each with its author, details and the running score. */
 export function sheetEventRows(match: SheetMatch, teams: SideTeams): SheetEventRow[] {
@@ -73,6 +80,8 @@ export function sheetEventRows(match: SheetMatch, teams: SideTeams): SheetEventR
       ballShot: optionText("match.event.shot-type.ball", event.shotTypes?.ball),
       shooterZone: event.zones?.player ?? "",
       ballZone: event.zones?.ball ?? "",
+      shooterZoneName: zoneName("format.courtZone", event.zones?.player),
+      ballZoneName: zoneName("format.ballZone", event.zones?.ball),
       goalkeeper: eventAuthor(event, team, opposing).goalkeeper ?? "",
       leftScore: score(event, left),
       rightScore: score(event, right),
@@ -115,6 +124,25 @@ export const sheetEventCells = (row: SheetEventRow): CsvCell[] => [
   row.ballShot,
   row.shooterZone,
   row.ballZone,
+  row.goalkeeper,
+  row.leftScore,
+  row.rightScore,
+];
+
+/** The cells a reader sees on the printable sheet: zones by name rather than by code. */
+export const printableEventCells = (row: SheetEventRow): CsvCell[] => [
+  row.period,
+  row.minute,
+  row.time,
+  row.team,
+  row.number,
+  row.author,
+  row.label,
+  row.attack,
+  row.shotType,
+  row.ballShot,
+  row.shooterZoneName,
+  row.ballZoneName,
   row.goalkeeper,
   row.leftScore,
   row.rightScore,

@@ -11,6 +11,7 @@ import { translate } from "../../../i18n/translate";
 import { listedPlayers } from "../insight/listedPlayers";
 import { capitalise } from "../setup/teamSetupRules";
 import type { CsvCell } from "./csv";
+import { decimalFormatter, savingPercent, shootingPercent } from "./exportNumbers";
 import type { SideTeams } from "./matchSheetCsv";
 
 /** The plural form reads as a column title ("Goals", "Saves"). */
@@ -27,8 +28,8 @@ const count =
   (statistics: PlayerStatistics): number | undefined =>
     statistics[key];
 
-const percent = (fraction: number | undefined, decimal: (value: number) => string) =>
-  fraction === undefined ? undefined : decimal(fraction * 100);
+const inDecimals = (value: number | undefined, decimal: (value: number) => string) =>
+  value === undefined ? undefined : decimal(value);
 
 const eventTitle = (type: EventType) => capitalise(translate("format.eventType", { eventType: type }));
 
@@ -49,13 +50,13 @@ function statisticColumns(): PlayerCsvColumn[] {
     { title: translate("components.playersTable.goalsAttemptsHeader"), value: count("goalsAttempts") },
     {
       title: inPercent("components.playersTable.goalsEfficiencyHeader"),
-      value: ({ goalsEfficiency }, decimal) => percent(goalsEfficiency, decimal),
+      value: (statistics, decimal) => inDecimals(shootingPercent(statistics), decimal),
     },
     { title: translate("format.saveCount", { count: COLUMN_TITLE_COUNT }), value: count("saves") },
     { title: translate("components.playersTable.savesAttemptsHeader"), value: count("savesAttempts") },
     {
       title: inPercent("components.playersTable.savesEfficiencyHeader"),
-      value: ({ savesEfficiency }, decimal) => percent(savesEfficiency, decimal),
+      value: (statistics, decimal) => inDecimals(savingPercent(statistics), decimal),
     },
     {
       title: translate("components.playersTable.scoreboardDifferentialHeader"),
@@ -73,8 +74,7 @@ function statisticColumns(): PlayerCsvColumn[] {
  */
 export function playersCsvRows(match: Match, teams: SideTeams, language: string): CsvCell[][] {
   const columns = statisticColumns();
-  const format = new Intl.NumberFormat(language, { maximumFractionDigits: 1, useGrouping: false });
-  const decimal = (value: number) => format.format(value);
+  const decimal = decimalFormatter(language);
   const headers = [
     translate("export.column.team"),
     translate("export.column.number"),

@@ -12,7 +12,9 @@ export function printableSheetHtml(match: Match, teams: SideTeams, language: str
   const date = Number.isNaN(created.getTime())
     ? ""
     : new Intl.DateTimeFormat(language, { dateStyle: "long" }).format(created);
-  const body = renderToStaticMarkup(<PrintableMatchSheet match={match} teams={teams} date={date} />);
+  const body = renderToStaticMarkup(
+    <PrintableMatchSheet match={match} teams={teams} date={date} language={language} />,
+  );
   const head = renderToStaticMarkup(
     <head>
       <meta charSet="utf-8" />
