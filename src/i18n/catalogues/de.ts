@@ -239,8 +239,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Ballflug",
   "export.column.shooter-zone": "Wurfposition",
   "export.column.ball-zone": "Torbereich",
-  "format.courtZone": "{zone, select, DZONE {Torraum} L_WG {Linksaußen} R_WG {Rechtsaußen} L_6M {6 m links} M_6M {6 m Mitte} R_6M {6 m rechts} L_9M {9 m links} M_9M {9 m Mitte} R_9M {9 m rechts} M_7M {7 m} OPPOSITE_FIELD {hinter der Mittellinie} other {}}",
-  "format.ballZone": "{zone, select, LT {oben links} MT {oben Mitte} RT {oben rechts} LM {Mitte links} MM {Mitte} RM {Mitte rechts} LB {unten links} MB {unten Mitte} RB {unten rechts} LT_OUT {links vorbei, hoch} LB_OUT {links vorbei, flach} T_OUT {über die Latte} RT_OUT {rechts vorbei, hoch} RB_OUT {rechts vorbei, flach} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {Torraum} L_WG {Linksaußen} R_WG {Rechtsaußen} L_6M {6 m links} M_6M {6 m Mitte} R_6M {6 m rechts} L_9M {9 m links} M_9M {9 m Mitte} R_9M {9 m rechts} M_7M {7 m} OPPOSITE_FIELD {hinter der Mittellinie} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {oben links} MT {oben Mitte} RT {oben rechts} LM {Mitte links} MM {Mitte} RM {Mitte rechts} LB {unten links} MB {unten Mitte} RB {unten rechts} LT_OUT {links vorbei, hoch} LB_OUT {links vorbei, flach} T_OUT {über die Latte} RT_OUT {rechts vorbei, hoch} RB_OUT {rechts vorbei, flach} other {}}",
   "export.sheet.scroll-hint": "Seitlich wischen, um alle Spalten zu sehen.",
   "export.column.goalkeeper": "Torwart",
   "export.column.score": "Spielstand {teamName}",

@@ -167,8 +167,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Ball shot",
   "export.column.shooter-zone": "Shooter zone",
   "export.column.ball-zone": "Ball zone",
-  "format.courtZone": "{zone, select, DZONE {goal area} L_WG {left wing} R_WG {right wing} L_6M {left 6 m} M_6M {center 6 m} R_6M {right 6 m} L_9M {left 9 m} M_9M {center 9 m} R_9M {right 9 m} M_7M {7 m} OPPOSITE_FIELD {beyond the halfway line} other {}}",
-  "format.ballZone": "{zone, select, LT {top left} MT {top middle} RT {top right} LM {middle left} MM {middle} RM {middle right} LB {bottom left} MB {bottom middle} RB {bottom right} LT_OUT {wide left, high} LB_OUT {wide left, low} T_OUT {over the bar} RT_OUT {wide right, high} RB_OUT {wide right, low} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {goal area} L_WG {left wing} R_WG {right wing} L_6M {left 6 m} M_6M {center 6 m} R_6M {right 6 m} L_9M {left 9 m} M_9M {center 9 m} R_9M {right 9 m} M_7M {7 m} OPPOSITE_FIELD {beyond the halfway line} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {top left} MT {top middle} RT {top right} LM {middle left} MM {middle} RM {middle right} LB {bottom left} MB {bottom middle} RB {bottom right} LT_OUT {wide left, high} LB_OUT {wide left, low} T_OUT {over the bar} RT_OUT {wide right, high} RB_OUT {wide right, low} other {}}",
   "export.sheet.scroll-hint": "Swipe sideways to see every column.",
   "export.column.goalkeeper": "Goalkeeper",
   "export.column.score": "Score {teamName}",

@@ -235,8 +235,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Trayectoria del balón",
   "export.column.shooter-zone": "Zona del lanzador",
   "export.column.ball-zone": "Zona del balón",
-  "format.courtZone": "{zone, select, DZONE {área de portería} L_WG {extremo izquierdo} R_WG {extremo derecho} L_6M {6 m izquierda} M_6M {6 m centro} R_6M {6 m derecha} L_9M {9 m izquierda} M_9M {9 m centro} R_9M {9 m derecha} M_7M {7 m} OPPOSITE_FIELD {más allá de la línea central} other {}}",
-  "format.ballZone": "{zone, select, LT {arriba a la izquierda} MT {arriba al centro} RT {arriba a la derecha} LM {a media altura a la izquierda} MM {al centro} RM {a media altura a la derecha} LB {abajo a la izquierda} MB {abajo al centro} RB {abajo a la derecha} LT_OUT {fuera por la izquierda, alto} LB_OUT {fuera por la izquierda, bajo} T_OUT {por encima del larguero} RT_OUT {fuera por la derecha, alto} RB_OUT {fuera por la derecha, bajo} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {área de portería} L_WG {extremo izquierdo} R_WG {extremo derecho} L_6M {6 m izquierda} M_6M {6 m centro} R_6M {6 m derecha} L_9M {9 m izquierda} M_9M {9 m centro} R_9M {9 m derecha} M_7M {7 m} OPPOSITE_FIELD {más allá de la línea central} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {arriba a la izquierda} MT {arriba al centro} RT {arriba a la derecha} LM {a media altura a la izquierda} MM {al centro} RM {a media altura a la derecha} LB {abajo a la izquierda} MB {abajo al centro} RB {abajo a la derecha} LT_OUT {fuera por la izquierda, alto} LB_OUT {fuera por la izquierda, bajo} T_OUT {por encima del larguero} RT_OUT {fuera por la derecha, alto} RB_OUT {fuera por la derecha, bajo} other {}}",
   "export.sheet.scroll-hint": "Desliza hacia un lado para ver todas las columnas.",
   "export.column.goalkeeper": "Portero",
   "export.column.score": "Marcador {teamName}",

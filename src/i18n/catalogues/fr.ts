@@ -235,8 +235,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Trajectoire du ballon",
   "export.column.shooter-zone": "Zone du tireur",
   "export.column.ball-zone": "Zone du ballon",
-  "format.courtZone": "{zone, select, DZONE {surface de but} L_WG {aile gauche} R_WG {aile droite} L_6M {6 m gauche} M_6M {6 m centre} R_6M {6 m droite} L_9M {9 m gauche} M_9M {9 m centre} R_9M {9 m droite} M_7M {7 m} OPPOSITE_FIELD {au-delà de la ligne médiane} other {}}",
-  "format.ballZone": "{zone, select, LT {en haut à gauche} MT {en haut au milieu} RT {en haut à droite} LM {à mi-hauteur à gauche} MM {au milieu} RM {à mi-hauteur à droite} LB {en bas à gauche} MB {en bas au milieu} RB {en bas à droite} LT_OUT {à côté à gauche, en haut} LB_OUT {à côté à gauche, en bas} T_OUT {au-dessus de la barre} RT_OUT {à côté à droite, en haut} RB_OUT {à côté à droite, en bas} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {surface de but} L_WG {aile gauche} R_WG {aile droite} L_6M {6 m gauche} M_6M {6 m centre} R_6M {6 m droite} L_9M {9 m gauche} M_9M {9 m centre} R_9M {9 m droite} M_7M {7 m} OPPOSITE_FIELD {au-delà de la ligne médiane} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {en haut à gauche} MT {en haut au milieu} RT {en haut à droite} LM {à mi-hauteur à gauche} MM {au milieu} RM {à mi-hauteur à droite} LB {en bas à gauche} MB {en bas au milieu} RB {en bas à droite} LT_OUT {à côté à gauche, en haut} LB_OUT {à côté à gauche, en bas} T_OUT {au-dessus de la barre} RT_OUT {à côté à droite, en haut} RB_OUT {à côté à droite, en bas} other {}}",
   "export.sheet.scroll-hint": "Faites glisser sur le côté pour voir toutes les colonnes.",
   "export.column.goalkeeper": "Gardien",
   "export.column.score": "Score {teamName}",

@@ -234,8 +234,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Traiettoria della palla",
   "export.column.shooter-zone": "Zona del tiratore",
   "export.column.ball-zone": "Zona della palla",
-  "format.courtZone": "{zone, select, DZONE {area di porta} L_WG {ala sinistra} R_WG {ala destra} L_6M {6 m sinistra} M_6M {6 m centro} R_6M {6 m destra} L_9M {9 m sinistra} M_9M {9 m centro} R_9M {9 m destra} M_7M {7 m} OPPOSITE_FIELD {oltre la linea di metà campo} other {}}",
-  "format.ballZone": "{zone, select, LT {in alto a sinistra} MT {in alto al centro} RT {in alto a destra} LM {a mezza altezza a sinistra} MM {al centro} RM {a mezza altezza a destra} LB {in basso a sinistra} MB {in basso al centro} RB {in basso a destra} LT_OUT {fuori a sinistra, alto} LB_OUT {fuori a sinistra, basso} T_OUT {sopra la traversa} RT_OUT {fuori a destra, alto} RB_OUT {fuori a destra, basso} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {area di porta} L_WG {ala sinistra} R_WG {ala destra} L_6M {6 m sinistra} M_6M {6 m centro} R_6M {6 m destra} L_9M {9 m sinistra} M_9M {9 m centro} R_9M {9 m destra} M_7M {7 m} OPPOSITE_FIELD {oltre la linea di metà campo} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {in alto a sinistra} MT {in alto al centro} RT {in alto a destra} LM {a mezza altezza a sinistra} MM {al centro} RM {a mezza altezza a destra} LB {in basso a sinistra} MB {in basso al centro} RB {in basso a destra} LT_OUT {fuori a sinistra, alto} LB_OUT {fuori a sinistra, basso} T_OUT {sopra la traversa} RT_OUT {fuori a destra, alto} RB_OUT {fuori a destra, basso} other {}}",
   "export.sheet.scroll-hint": "Scorri di lato per vedere tutte le colonne.",
   "export.column.goalkeeper": "Portiere",
   "export.column.score": "Punteggio {teamName}",

@@ -234,8 +234,10 @@ export const appLayer: MessageCatalogue = {
   "export.column.ball-shot": "Trajetória da bola",
   "export.column.shooter-zone": "Zona do rematador",
   "export.column.ball-zone": "Zona da bola",
-  "format.courtZone": "{zone, select, DZONE {área de baliza} L_WG {ponta esquerda} R_WG {ponta direita} L_6M {6 m esquerda} M_6M {6 m centro} R_6M {6 m direita} L_9M {9 m esquerda} M_9M {9 m centro} R_9M {9 m direita} M_7M {7 m} OPPOSITE_FIELD {além da linha do meio-campo} other {}}",
-  "format.ballZone": "{zone, select, LT {em cima à esquerda} MT {em cima ao centro} RT {em cima à direita} LM {a meia altura à esquerda} MM {ao centro} RM {a meia altura à direita} LB {em baixo à esquerda} MB {em baixo ao centro} RB {em baixo à direita} LT_OUT {fora pela esquerda, alto} LB_OUT {fora pela esquerda, baixo} T_OUT {por cima da barra} RT_OUT {fora pela direita, alto} RB_OUT {fora pela direita, baixo} other {}}",
+  "format.courtZone":
+    "{zone, select, DZONE {área de baliza} L_WG {ponta esquerda} R_WG {ponta direita} L_6M {6 m esquerda} M_6M {6 m centro} R_6M {6 m direita} L_9M {9 m esquerda} M_9M {9 m centro} R_9M {9 m direita} M_7M {7 m} OPPOSITE_FIELD {além da linha do meio-campo} other {}}",
+  "format.ballZone":
+    "{zone, select, LT {em cima à esquerda} MT {em cima ao centro} RT {em cima à direita} LM {a meia altura à esquerda} MM {ao centro} RM {a meia altura à direita} LB {em baixo à esquerda} MB {em baixo ao centro} RB {em baixo à direita} LT_OUT {fora pela esquerda, alto} LB_OUT {fora pela esquerda, baixo} T_OUT {por cima da barra} RT_OUT {fora pela direita, alto} RB_OUT {fora pela direita, baixo} other {}}",
   "export.sheet.scroll-hint": "Deslize para o lado para ver todas as colunas.",
   "export.column.goalkeeper": "Guarda-redes",
   "export.column.score": "Resultado {teamName}",
