@@ -1,3 +1,5 @@
+import { clubCreatedAnswer, readAnswer } from "../contract/answers";
+import type { ClubRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
@@ -11,8 +13,9 @@ export class FirestoreClubService {
   ) {}
 
   /** Clubs are created by the back end, which also makes the caller the club's administrator. */
-  createClub(club: NewClub): Promise<{ clubId: string }> {
-    return this.http.post(this.http.API_ROUTES.CLUBS(), club);
+  async createClub(club: NewClub): Promise<{ clubId: string }> {
+    const body: ClubRequest = club;
+    return readAnswer(clubCreatedAnswer, await this.http.post(this.http.API_ROUTES.CLUBS(), body));
   }
 
   updateClub(clubId: string, patch: Partial<Omit<Club, "id">>): Promise<void> {

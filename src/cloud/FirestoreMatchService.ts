@@ -2,6 +2,7 @@ import { deleteField, orderBy, where } from "firebase/firestore";
 
 import type { Match, Team } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import type { MatchImportRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
@@ -18,7 +19,9 @@ export class FirestoreMatchService {
 
   /** Imports a match through the back end, with its rival when that team is known. */
   createMatch(clubId: string, teamId: string, match: Match, rival: Team | undefined): Promise<void> {
-    return this.http.post(this.http.API_ROUTES.TEAM_MATCHS(clubId, teamId), { match, rival });
+    // A record whose date could not be read goes as it is: the back end refuses it, naming the field.
+    const body = { match, rival } as MatchImportRequest;
+    return this.http.post(this.http.API_ROUTES.TEAM_MATCHS(clubId, teamId), body);
   }
 
   setMatch(clubId: string, teamId: string, match: Match): Promise<Match> {

@@ -3,6 +3,7 @@ import { where } from "firebase/firestore";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
+import type { InvitationAnswerQuery } from "../contract/requests";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
 import { InvitationStatus, type TeamInvitation } from "./records";
@@ -109,9 +110,7 @@ export class FirestoreTeamInvitationService {
 
   /** Answers go through the back end, which sets the new status and, on acceptance, the membership. */
   private answer(invitation: TeamInvitation, action: "accept" | "decline"): Promise<void> {
-    return this.http.get(this.http.API_ROUTES.TEAM_INVITATIONS(invitation.clubId, invitation.teamId), {
-      email: invitation.email,
-      action,
-    });
+    const query: InvitationAnswerQuery = { email: invitation.email, action };
+    return this.http.get(this.http.API_ROUTES.TEAM_INVITATIONS(invitation.clubId, invitation.teamId), query);
   }
 }

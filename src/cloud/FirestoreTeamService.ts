@@ -1,4 +1,6 @@
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import { readAnswer, teamCreatedAnswer } from "../contract/answers";
+import type { TeamRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
@@ -11,8 +13,9 @@ export class FirestoreTeamService {
   ) {}
 
   /** Teams are created by the back end, which also makes the caller the team's administrator. */
-  createTeam(clubId: string, team: NewClubTeam): Promise<{ teamId: string }> {
-    return this.http.post(this.http.API_ROUTES.TEAMS(clubId), { clubId, ...team });
+  async createTeam(clubId: string, team: NewClubTeam): Promise<{ teamId: string }> {
+    const body: TeamRequest = { clubId, ...team };
+    return readAnswer(teamCreatedAnswer, await this.http.post(this.http.API_ROUTES.TEAMS(clubId), body));
   }
 
   setTeam(clubId: string, team: Omit<ClubTeam, "id"> & { id?: string }): Promise<ClubTeam> {

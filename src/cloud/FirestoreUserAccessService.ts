@@ -1,3 +1,4 @@
+import { clubSummaryAnswer, readAnswer } from "../contract/answers";
 import { DEFAULT_COLOR } from "../engine";
 import type { BackendClient } from "./BackendClient";
 import type { FirestoreTeamService } from "./FirestoreTeamService";
@@ -39,14 +40,12 @@ export class FirestoreUserAccessService {
         teamMemberships.filter((team) => team.clubId === clubId).map((team) => this.getTeamInfo(team)),
       );
     try {
-      const summary = await this.http.get<{ name?: string; color?: string } | undefined>(
-        this.http.API_ROUTES.CLUB(clubId),
-      );
+      const summary = readAnswer(clubSummaryAnswer, await this.http.get(this.http.API_ROUTES.CLUB(clubId)));
       const teams = await teamsOfClub();
       return {
         id: clubId,
-        name: summary?.name ?? FALLBACK_CLUB_NAME,
-        color: summary?.color ?? DEFAULT_COLOR,
+        name: summary.name ?? FALLBACK_CLUB_NAME,
+        color: summary.color ?? DEFAULT_COLOR,
         teams,
         roles,
       };

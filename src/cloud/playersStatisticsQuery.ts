@@ -1,4 +1,4 @@
-import type { QueryParameters } from "./BackendClient";
+import type { PlayersStatisticsQuery } from "../contract/requests";
 
 export interface PlayersStatisticsFilters {
   rivalId?: string;
@@ -8,7 +8,7 @@ export interface PlayersStatisticsFilters {
 }
 
 /** The query of the players' statistics; the client leaves out parameters that end up empty. */
-export function playersStatisticsQuery(filters: PlayersStatisticsFilters): QueryParameters {
+export function playersStatisticsQuery(filters: PlayersStatisticsFilters): PlayersStatisticsQuery {
   return {
     rivalId: filters.rivalId,
     competitionIds: filters.competitionIds?.join(","),

@@ -160,3 +160,21 @@ export const playersStatisticsQuery = z.strictObject({
   competitionIds: commaList(id).optional(),
   selectedSeasonDates: commaList(seasonRange).optional(),
 });
+
+/**
+ * A request as the app hands it over: dates may still be dates, which travel as ISO text. Fields the
+ * schemas let through unnamed are not part of the type.
+ */
+export type Outgoing<Wire> = Wire extends string
+  ? Wire | Date
+  : Wire extends readonly unknown[]
+    ? { [Index in keyof Wire]: Outgoing<Wire[Index]> }
+    : Wire extends object
+      ? { [Field in keyof Wire as string extends Field ? never : Field]: Outgoing<Wire[Field]> }
+      : Wire;
+
+export type ClubRequest = Outgoing<z.input<typeof clubBody>>;
+export type TeamRequest = Outgoing<z.input<typeof teamBody>>;
+export type MatchImportRequest = Outgoing<z.input<typeof matchImportBody>>;
+export type InvitationAnswerQuery = z.input<typeof invitationQuery>;
+export type PlayersStatisticsQuery = z.input<typeof playersStatisticsQuery>;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useMemo, type ReactNode } from "react";
 import { useMatchWriter } from "./matchWriter";
-import { UserRole, type Match, type Side, type Team, type TeamMember } from "../engine";
-import { hasClubRoles, hasTeamRoles } from "./access";
+import type { Match, Side, Team, TeamMember } from "../engine";
+import { hasClubRoles, hasTeamRoles, ROLES_TO } from "./access";
 import type { Club, Competition, Rival } from "./accountRecords";
 import { useRequiredContext } from "./requiredContext";
 import { useServices } from "./ServicesProvider";
@@ -178,10 +178,11 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   );
 
   const canContribute =
-    !isConnected ||
-    (team !== undefined && hasTeamRoles(team.id, userAccess, UserRole.ADMIN, UserRole.CONTRIBUTOR));
+    !isConnected || (team !== undefined && hasTeamRoles(team.id, userAccess, ...ROLES_TO.contribute));
   const canAdministrate =
-    club !== undefined && userAccess !== undefined && hasClubRoles(club.id, userAccess, UserRole.ADMIN);
+    club !== undefined &&
+    userAccess !== undefined &&
+    hasClubRoles(club.id, userAccess, ...ROLES_TO.administrate);
 
   const value = useFieldsMemo<TeamState>({
     isLoading,

@@ -1,2 +1,2 @@
 // The role checks that shape the interface are the repositories' own, so both read an access list alike.
-export { hasClubRoles, hasTeamRoles } from "../contract/roleChecks";
+export { hasClubRoles, hasTeamRoles, ROLES_TO } from "../contract/roleChecks";
