@@ -5,7 +5,8 @@ import { useEffect, useSyncExternalStore } from "react";
 const running = new Set<string>();
 const listeners = new Set<() => void>();
 
-function setClockRunning(matchId: string, isRunning: boolean): void {
+/** Counts the match's clock as running or not, from whoever owns the match's clock. */
+export function setClockRunning(matchId: string, isRunning: boolean): void {
   const changed = isRunning ? !running.has(matchId) : running.has(matchId);
   if (!changed) return;
   if (isRunning) running.add(matchId);

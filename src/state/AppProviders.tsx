@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ClockDirectionProvider } from "./ClockDirectionProvider";
 import { MatchesProvider } from "./MatchesProvider";
+import { MatchSessionsProvider, type MatchSessionAppPorts } from "./match/MatchSessionsProvider";
 import { ServicesProvider } from "./ServicesProvider";
 import type { HostedServices, LocalServiceSet } from "./serviceSet";
 import { TeamProvider } from "./TeamProvider";
@@ -12,16 +13,25 @@ export interface AppProvidersProps {
   createServices?: () => LocalServiceSet;
   /** The hosted services as they start; absent in a build without their configuration. */
   hostedServices?: Promise<HostedServices>;
+  /** How the match sessions reach the user and the device: notices, the wake lock, the running clocks. */
+  matchSessionPorts?: MatchSessionAppPorts;
 }
 
-/** The app-wide state, outermost first: services, user, clock direction, teams, matches. */
-export function AppProviders({ children, createServices, hostedServices }: AppProvidersProps) {
+/** The app-wide state, outermost first: services, user, clock direction, teams, matches, match sessions. */
+export function AppProviders({
+  children,
+  createServices,
+  hostedServices,
+  matchSessionPorts,
+}: AppProvidersProps) {
   return (
     <ServicesProvider createServices={createServices} hostedServices={hostedServices}>
       <UserProvider>
         <ClockDirectionProvider>
           <TeamProvider>
-            <MatchesProvider>{children}</MatchesProvider>
+            <MatchesProvider>
+              <MatchSessionsProvider ports={matchSessionPorts}>{children}</MatchSessionsProvider>
+            </MatchesProvider>
           </TeamProvider>
         </ClockDirectionProvider>
       </UserProvider>

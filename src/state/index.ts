@@ -9,3 +9,9 @@ export type { HostedServices, LocalServiceSet, ServiceSet } from "./serviceSet";
 export * from "./ApiBasePath";
 export { LOADING_SETTLE_MS } from "./useSettledLoading";
 export { MatchWriterContext, useMatchWriter, type MatchWriterValue } from "./matchWriter";
+export {
+  MatchSessionsProvider,
+  useMatchSession,
+  type MatchSessionAppPorts,
+  type MatchSessionValue,
+} from "./match/MatchSessionsProvider";

@@ -5,7 +5,7 @@ import { Redirect, Route } from "react-router-dom";
 
 import { config } from "../../config";
 import { apiBasePathFor, ApiBasePathProvider } from "../../state/ApiBasePath";
-import { AppProviders } from "../../state/AppProviders";
+import { AppProviders, type AppProvidersProps } from "../../state/AppProviders";
 import { startHostedServicesOnDemand } from "../../state/hostedServicesStart";
 import { isNativeApp } from "../../device/platform";
 import { HomeScreen } from "./home/HomeScreen";
@@ -13,6 +13,7 @@ import { ErrorBoundary } from "./root/ErrorBoundary";
 import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
 import { RootAlert } from "./root/RootAlert";
 import { UpdateNotice } from "./root/UpdateNotice";
+import { useMatchSessionPorts } from "./root/useMatchSessionPorts";
 import { ScreenLoading } from "../../ui/ScreenLoading";
 import { ToastArea } from "../../ui/toast/ToastArea";
 import "./theme.css";
@@ -45,6 +46,16 @@ function Routes() {
   );
 }
 
+/** The app-wide state, its match sessions reaching the user through the root's toast area. */
+function AppState({ children, hostedServices }: Pick<AppProvidersProps, "children" | "hostedServices">) {
+  const matchSessionPorts = useMatchSessionPorts();
+  return (
+    <AppProviders hostedServices={hostedServices} matchSessionPorts={matchSessionPorts}>
+      {children}
+    </AppProviders>
+  );
+}
+
 /** The root: older data moved first, then the providers around the routes and the toast area. */
 export function App() {
   // Runs once, before any store or screen reads the matches.
@@ -60,12 +71,12 @@ export function App() {
     <IonApp>
       <ErrorBoundary onCrash={setCrashTrace}>
         <ApiBasePathProvider value={apiBasePath}>
-          <AppProviders hostedServices={hostedServices}>
-            <ToastArea>
+          <ToastArea>
+            <AppState hostedServices={hostedServices}>
               <Routes />
-            </ToastArea>
-            <UpdateNotice />
-          </AppProviders>
+              <UpdateNotice />
+            </AppState>
+          </ToastArea>
         </ApiBasePathProvider>
       </ErrorBoundary>
       {crashTrace !== undefined ? (

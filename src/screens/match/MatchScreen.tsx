@@ -8,7 +8,6 @@ import {
   GOAL_TYPES,
   PositionType,
   Side,
-  Status,
   countTeamEvents,
   eventAuthor,
   findTeamMember,
@@ -27,7 +26,6 @@ import {
 import type { EventDraft, Match, MatchEvent, MatchService, Team, TeamMemberType } from "../../engine";
 import { translate } from "../../i18n/translate";
 import { useCanContribute, useClockDirection, useTeamState } from "../../state";
-import { useScreenWakeLock } from "../../device";
 import { NamedModal } from "../../ui/NamedModal";
 import { SaveRefusedNotice } from "../../ui/SaveRefusedNotice";
 import { ReadOnlyNotice } from "./ReadOnlyNotice";
@@ -66,7 +64,6 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
   const { teams, getTeamBySide } = useTeamState();
   const { isTimerIncremental, setIsTimerIncremental } = useClockDirection();
   const confirm = useConfirm();
-  useScreenWakeLock(match.status === Status.RUNNING);
   const { insightButton, insightScreens } = useInsightScreens(match, matchService, onClose);
 
   const [setupSide, setSetupSide] = useState<Side | undefined>(undefined);

@@ -21,30 +21,23 @@ import {
   useState,
 } from "react";
 
-import { Status } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useMatches } from "../../../state/MatchesProvider";
+import { useMatchSession } from "../../../state/match/MatchSessionsProvider";
 import { useServices } from "../../../state/ServicesProvider";
 import { MatchWriterContext } from "../../../state/matchWriter";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
-import { useRunningClock } from "../../../device/runningClocks";
-import { useScreenWakeLock } from "../../../device/screenWakeLock";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import { ModalController, useModalController } from "../../../ui/ModalController";
 import { ScreenLoading } from "../../../ui/ScreenLoading";
-import { isStorageRefusal, reportSaveDone, reportSaveRefused } from "../../../ui/saveStatus";
-import { useAppToast } from "../../../ui/useAppToast";
 import { noteMatchShown } from "../root/shownMatches";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
 import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
 import type { CompetitionDraft } from "./competitionDraft";
 import { MatchDateSheet } from "./MatchDateSheet";
 import { MatchSummary } from "./MatchSummary";
-import { useMatchController } from "../../../state/match/useMatchController";
-import { useMatchWriterClaim } from "../../../state/match/useMatchWriterClaim";
 
 // The match screen and everything opened from it come with the first opening of a match. Memoised: the
 // row's own later drawing of a change leaves the screen that has drawn it already as it is.
@@ -62,45 +55,22 @@ interface MatchRowProps {
   onOpened: () => void;
 }
 
-/** One match of the list; it owns the match's controller, so a running clock goes on off-screen. */
+/** One match of the list; its session (controller, clock, saves) lives in the state layer's registry. */
 export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
-  const { commonMatchService } = useMatches();
   const { isConnected, selectedUserTeam } = useUser();
   const teamState = useTeamState();
   const { teams, team, competitions } = teamState;
+  const { match, matchService, changesFromElsewhere, hasPendingWrites, writer } = useMatchSession(matchId);
   // While another tab of this browser writes the match, this one shows it live and changes nothing.
-  const writerClaim = useMatchWriterClaim(matchId);
-  const isWriter = writerClaim.state !== "reader";
-  const canContribute = teamState.canContribute && isWriter;
-  const writer = useMemo(
-    () => ({ isWriter, takeOver: writerClaim.takeOver }),
-    [isWriter, writerClaim.takeOver],
-  );
-  const { firestoreCompetitionService, localStorageActionHistoryService } = useServices();
-  const { presentToast, presentErrorToast } = useAppToast();
+  const canContribute = teamState.canContribute && writer.isWriter;
+  const { firestoreCompetitionService } = useServices();
   const [presentAlert] = useIonAlert();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const matchSheet = useModalController();
   const { doOpen } = matchSheet;
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [competitionDialog, setCompetitionDialog] = useState<CompetitionDialog>(undefined);
-
-  const { match, matchService, changesFromElsewhere, hasPendingWrites } = useMatchController(
-    matchId,
-    commonMatchService,
-    {
-      isConnected,
-      presentToast,
-      // A full device refuses every tick: one notice stands for all of them instead of a toast each.
-      onSaveError: (error) => (isStorageRefusal(error) ? reportSaveRefused() : presentErrorToast(error)),
-      onSaved: reportSaveDone,
-      histories: localStorageActionHistoryService,
-      writerState: writerClaim.state,
-    },
-  );
-  useScreenWakeLock(match?.status === Status.RUNNING);
   noteMatchShown(matchId);
-  useRunningClock(matchId, match?.status === Status.RUNNING);
 
   useEffect(() => {
     if (opensAtOnce && match && matchService) {
