@@ -306,6 +306,14 @@ describe("TEAM_MATCHS", () => {
       }),
       /^match\.formations: /,
     ],
+    [
+      "the team on both sides",
+      (m: ReturnType<typeof matchFixture>) => ({
+        ...m,
+        formations: [m.formations[0], { teamId: m.formations[0].teamId, players: [], officials: [] }],
+      }),
+      /^match\.formations: the team cannot play on both sides$/,
+    ],
     ["an id that is a path", (m: ReturnType<typeof matchFixture>) => ({ ...m, id: "a/b" }), /^match\.id: /],
   ])("refuses a match with %s", async (_case, change, message) => {
     const rival = rivalFixture();

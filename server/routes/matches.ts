@@ -30,6 +30,9 @@ export const matchRoutes: RouteModule = (app, { db, caller }) => {
     if (!sides.includes(teamId)) {
       throw new HttpError(400, "match.formations: the team plays on neither side");
     }
+    if (sides.length === 2 && sides.every((side) => side === teamId)) {
+      throw new HttpError(400, "match.formations: the team cannot play on both sides");
+    }
     if (rival && sides.some((side) => side !== teamId && side !== rival.id)) {
       throw new HttpError(400, "match.formations: a side belongs neither to the team nor to the rival");
     }

@@ -1,13 +1,14 @@
-import { where } from "firebase/firestore";
-
 import type { UserRole } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
+import { groupQueryTerms } from "./queryTerms";
 import type { ClubUser, UserAccess } from "./records";
 import { hasClubRoles } from "../contract/roleChecks";
 
-const ofAccount = (accountId: string) => [where("userProfileId", "==", accountId)];
+const ofAccount = (accountId: string) =>
+  groupQueryTerms(CollectionGroups.CLUBS_USERS, CLOUD_QUERIES.CLUB_USERS_OF_ACCOUNT, { accountId });
 
 export class FirestoreClubUserService {
   constructor(private readonly db: FirestoreDBService) {}

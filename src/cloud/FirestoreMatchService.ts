@@ -1,14 +1,17 @@
-import { deleteField, orderBy, where } from "firebase/firestore";
+import { deleteField } from "firebase/firestore";
 
 import type { Match, Team } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { MatchImportRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
+import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
+import { queryTerms } from "./queryTerms";
 
-const NEWEST_FIRST = [orderBy("createdAt", "desc")];
-const ofCompetition = (competitionId: string) => [where("competitionId", "==", competitionId)];
+const NEWEST_FIRST = queryTerms(CLOUD_QUERIES.MATCHES_NEWEST_FIRST, {});
+const ofCompetition = (competitionId: string) =>
+  queryTerms(CLOUD_QUERIES.MATCHES_OF_COMPETITION, { competitionId });
 
 /** A club team's matches. */
 export class FirestoreMatchService {

@@ -1,11 +1,11 @@
-import { where } from "firebase/firestore";
-
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { BackendClient } from "./BackendClient";
+import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { InvitationAnswerQuery } from "../contract/requests";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
+import { groupQueryTerms, queryTerms } from "./queryTerms";
 import { InvitationStatus, type TeamInvitation } from "./records";
 
 /** What an inviter gives; the store adds the id and the status. */
@@ -13,10 +13,10 @@ export type NewTeamInvitation = Pick<TeamInvitation, "clubId" | "teamId" | "emai
   Partial<Omit<TeamInvitation, "id" | "status">>;
 
 /** Still waiting for the invited person: not answered, or accepted before having an account. */
-const OPEN_STATUSES = [InvitationStatus.PENDING_ANSWER, InvitationStatus.ACCEPTED_PENDING_REGISTRATION];
 
-const UNANSWERED = [where("status", "==", InvitationStatus.PENDING_ANSWER)];
-const openFor = (email: string) => [where("email", "==", email), where("status", "in", OPEN_STATUSES)];
+const UNANSWERED = queryTerms(CLOUD_QUERIES.PENDING_TEAM_INVITATIONS, {});
+const openFor = (email: string) =>
+  groupQueryTerms(CollectionGroups.TEAMS_INVITATIONS, CLOUD_QUERIES.OPEN_INVITATIONS_OF_EMAIL, { email });
 
 export const EMAIL_ALREADY_IN_TEAM = "Email already part of the team";
 

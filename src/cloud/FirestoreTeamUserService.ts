@@ -1,10 +1,10 @@
-import { and, or, where } from "firebase/firestore";
-
 import { UserRole } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionGroups, CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreClubUserService } from "./FirestoreClubUserService";
 import type { FirestoreDBService, QueryTerm } from "./FirestoreDBService";
+import { groupQueryTerms, queryTerms } from "./queryTerms";
 import type { TeamUser, UserAccess } from "./records";
 import { hasTeamRoles } from "../contract/roleChecks";
 import { failedWatch } from "./watchFailure";
@@ -18,6 +18,8 @@ function oneMembershipPerTeam(memberships: readonly TeamUser[]): TeamUser[] {
     return true;
   });
 }
+
+const byEmail = (email: string) => queryTerms(CLOUD_QUERIES.TEAM_USERS_BY_EMAIL, { email });
 
 export class FirestoreTeamUserService {
   constructor(
@@ -56,9 +58,7 @@ export class FirestoreTeamUserService {
   }
 
   getTeamUserByEmail(clubId: string, teamId: string, email: string): Promise<TeamUser[]> {
-    return this.db.queryItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), [
-      where("email", "==", email),
-    ]);
+    return this.db.queryItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), byEmail(email));
   }
 
   watchTeamUserByEmail(
@@ -70,7 +70,7 @@ export class FirestoreTeamUserService {
   ): Unsubscribe {
     return this.db.watchQueryItems<TeamUser>(
       CollectionPaths.TEAM_USERS(clubId, teamId),
-      [where("email", "==", email)],
+      byEmail(email),
       onList,
       onError,
     );
@@ -121,18 +121,16 @@ export class FirestoreTeamUserService {
     const administeredClubIds = clubMemberships
       .filter((membership) => membership.roles?.includes(UserRole.ADMIN))
       .map((membership) => membership.clubId);
-    const own = where("userProfileId", "==", accountId);
     return administeredClubIds.length > 0
-      ? [
-          or(
-            own,
-            and(
-              where("clubId", "in", administeredClubIds),
-              where("roles", "array-contains-any", [UserRole.ADMIN]),
-            ),
-          ),
-        ]
-      : [own];
+      ? groupQueryTerms(
+          CollectionGroups.TEAMS_USERS,
+          CLOUD_QUERIES.TEAM_USERS_OF_ACCOUNT_OR_ADMINISTERED_CLUBS,
+          {
+            accountId,
+            clubIds: administeredClubIds,
+          },
+        )
+      : groupQueryTerms(CollectionGroups.TEAMS_USERS, CLOUD_QUERIES.TEAM_USERS_OF_ACCOUNT, { accountId });
   }
 
   updateTeamUser(

@@ -1,9 +1,9 @@
-import { limit, where } from "firebase/firestore";
-
 import { fullName } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
+import { collectionQueryTerms } from "./queryTerms";
 import type { UserProfile } from "./records";
 
 /** What the profile repository needs of the account service. */
@@ -40,10 +40,10 @@ export class FirestoreUserProfileService {
   }
 
   async getUserProfileByEmail(email: string): Promise<UserProfile | undefined> {
-    const [first] = await this.db.queryItems<UserProfile>(CollectionPaths.USERS_PROFILES, [
-      where("email", "==", email),
-      limit(1),
-    ]);
+    const [first] = await this.db.queryItems<UserProfile>(
+      CollectionPaths.USERS_PROFILES,
+      collectionQueryTerms(CollectionPaths.USERS_PROFILES, CLOUD_QUERIES.USER_PROFILE_BY_EMAIL, { email }),
+    );
     return first;
   }
 
