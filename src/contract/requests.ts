@@ -1,25 +1,13 @@
 import { z } from "zod";
 
-import {
-  AttackType,
-  BallShotType,
-  CATEGORY,
-  CourtZone,
-  EventType,
-  GENDER,
-  GoalZone,
-  LEVEL,
-  OffTargetZone,
-  PlayerShotType,
-  PositionType,
-  RoleType,
-  Status,
-} from "../engine";
+import { CATEGORY, GENDER, LEVEL, recordSchemas as records } from "../engine";
 
 // Bodies and queries as the app sends them. Dates travel as ISO 8601 text and are read into dates, which
 // the database stores as its timestamps. The bodies and queries themselves are strict (a field the app
 // never sends, such as a role, is refused); the records inside them (match, rival, members) keep fields
-// these schemas do not name, as the app's own direct writes of the same records do.
+// these schemas do not name, as the app's own direct writes of the same records do. Those records are the
+// engine's own schemas, narrowed here to what the back end accepts from outside: ids that are one path
+// segment, dates as ISO text, whole numbers, bounded texts and lists.
 
 /** An id that is one document-path segment: no "/", not "." or "..", not a reserved "__…__" name. */
 export const id = z
@@ -31,23 +19,23 @@ const name = z.string().trim().min(1).max(100);
 const color = z.string().trim().min(1).max(50);
 const isoDate = z.iso.datetime({ offset: true }).transform((text) => new Date(text));
 const count = z.number().int().min(0);
-const matchTime = z.looseObject({ time: count, period: z.number().int().min(1) });
+const matchTime = z.looseObject({ ...records.matchTime.shape, time: count });
 
 const player = z.looseObject({
+  ...records.player.shape,
   id,
   number: z.number().int().min(0).max(999),
   firstName: z.string().max(100).optional(),
   lastName: z.string().max(100).optional(),
-  position: z.enum(PositionType).optional(),
   createdAt: isoDate.optional(),
 });
 
 const official = z.looseObject({
+  ...records.official.shape,
   id,
   letter: z.string().min(1).max(5),
   firstName: z.string().max(100).optional(),
   lastName: z.string().max(100).optional(),
-  role: z.enum(RoleType).optional(),
   createdAt: isoDate.optional(),
 });
 
@@ -68,57 +56,44 @@ export const teamBody = z.strictObject({
 });
 
 const matchEvent = z.looseObject({
+  ...records.matchEvent.shape,
   id,
   createdAt: isoDate,
-  type: z.enum(EventType),
   teamId: id,
   teamMemberId: id.optional(),
-  teamMemberType: z.enum(["player", "official"]).optional(),
   goalkeeperId: id.optional(),
-  period: z.number().int().min(1),
   time: count,
   timeRemaining: count.optional(),
-  attackType: z.enum(AttackType).optional(),
-  shotTypes: z
-    .looseObject({ player: z.enum(PlayerShotType).optional(), ball: z.enum(BallShotType).optional() })
-    .optional(),
-  zones: z
-    .looseObject({
-      player: z.enum(CourtZone).optional(),
-      ball: z.union([z.enum(GoalZone), z.enum(OffTargetZone)]).optional(),
-    })
-    .optional(),
+});
+
+const positionChange = z.looseObject({
+  ...records.positionChange.shape,
+  on: matchTime,
+  off: matchTime.optional(),
 });
 
 const formation = z.looseObject({
+  ...records.formation.shape,
   teamId: id,
-  players: z.array(
-    z.looseObject({
-      id,
-      isPresent: z.boolean(),
-      changes: z.array(
-        z.looseObject({ position: z.enum(PositionType), on: matchTime, off: matchTime.optional() }),
-      ),
-    }),
-  ),
-  officials: z.array(z.looseObject({ id, isPresent: z.boolean() })),
+  players: z.array(z.looseObject({ ...records.formationPlayer.shape, id, changes: z.array(positionChange) })),
+  officials: z.array(z.looseObject({ ...records.formationOfficial.shape, id })),
 });
 
 export const matchRecord = z.looseObject({
+  ...records.match.shape,
   id,
   formations: z.tuple([formation.nullable(), formation.nullable()]),
-  possessions: z.array(z.looseObject({ teamId: id, from: matchTime, to: matchTime.optional() })),
+  possessions: z.array(
+    z.looseObject({ ...records.possession.shape, teamId: id, from: matchTime, to: matchTime.optional() }),
+  ),
   timeline: z.array(matchEvent).max(5000),
   time: count,
-  period: z.number().int().min(1),
   periodTotalCount: z.number().int().min(1).max(4),
   periodDuration: z
     .number()
     .int()
     .min(60)
     .max(30 * 60),
-  suspensionDuration: z.number().int().min(0),
-  status: z.enum(Status),
   version: z.string().max(20),
   createdAt: isoDate,
   competitionId: id.optional(),
@@ -126,6 +101,7 @@ export const matchRecord = z.looseObject({
 });
 
 const team = z.looseObject({
+  ...records.team.shape,
   id,
   name,
   color,

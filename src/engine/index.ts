@@ -1,6 +1,7 @@
 // The engine's only door: every other module and test imports the engine from here.
 export * from "./vocabulary";
 export * from "./records";
+export * from "./recordSchemas";
 export * from "./emoji";
 export * from "./members";
 export * from "./version";

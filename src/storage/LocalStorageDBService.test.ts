@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorageDBService, type DamagedRecord, type QueryStep } from "./LocalStorageDBService";
 import { MemoryStorage } from "./MemoryStorage";
 import { STORAGE_FULL_CODE, StorageFullError } from "./StorageFullError";
+import { aMatch, aTeam } from "../../tests/support/records";
 
 interface Note {
   id: string;
@@ -220,8 +221,8 @@ describe("LocalStorageDBService", () => {
   describe("clear", () => {
     it("empties every key and tells every listener of every key", () => {
       localStorage.setItem("settings.isVolumeOn", "false");
-      void db.setItem("matches", { id: "m1" });
-      void db.setItem("teams", { id: "t1" });
+      void db.setItem("matches", aMatch({ id: "m1" }));
+      void db.setItem("teams", aTeam({ id: "t1" }));
       const onMatches = vi.fn();
       const onTeams = vi.fn();
       const onPreference = vi.fn();

@@ -1,9 +1,14 @@
-import { hasId, newId } from "../engine";
+import { hasId, newId, type Mended } from "../engine";
 import { asReadError, type OnReadError, type OnValue, type Unsubscribe } from "./readConvention";
+import { InvalidRecordError } from "./InvalidRecordError";
 import { StorageFullError } from "./StorageFullError";
 import { jsonListText } from "./jsonText";
-import type { Mended } from "./recordSchemas";
-import { checkStoredRecord, type RecordCheck } from "./storedRecordCheck";
+import {
+  checkRecordToStore,
+  checkStoredRecord,
+  type RecordCheck,
+  type WriteCheck,
+} from "./storedRecordCheck";
 import { isRawRecord, parseStoredValue, reviveRecord, type RawRecord, type StoredValue } from "./storedValue";
 
 /** Takes the key's new text, or null when the key was cleared. */
@@ -52,6 +57,8 @@ export interface LocalStorageDBOptions {
   eventTarget?: EventTarget;
   /** The check each record read passes; defaults to the record schemas of matches and teams. */
   recordCheck?: RecordCheck;
+  /** The check each record written passes; defaults to the record schemas of matches and teams. */
+  writeCheck?: WriteCheck;
 }
 
 function defaultStorage(): Storage | undefined {
@@ -84,6 +91,7 @@ export class LocalStorageDBService {
   private readonly storage: Storage | undefined;
   private readonly eventTarget: EventTarget | undefined;
   private readonly recordCheck: RecordCheck;
+  private readonly writeCheck: WriteCheck;
   private attached = false;
   /** Per key, the last text read or written, so that the same text is parsed once. */
   private readonly known = new Map<string, KnownText>();
@@ -100,6 +108,7 @@ export class LocalStorageDBService {
     this.storage = options.storage === undefined ? defaultStorage() : (options.storage ?? undefined);
     this.eventTarget = options.eventTarget ?? defaultEventTarget();
     this.recordCheck = options.recordCheck ?? checkStoredRecord;
+    this.writeCheck = options.writeCheck ?? checkRecordToStore;
     this.attach();
   }
 
@@ -286,6 +295,8 @@ export class LocalStorageDBService {
    */
   setItem<T extends object>(key: string, record: T & { id?: string }): Promise<T & StoredRecord> {
     return this.write(() => {
+      // A record without id is checked as it will be stored, with the id it is about to receive.
+      this.checkToStore(key, { ...record, id: hasId(record) ? record.id : "-" });
       if (!hasId(record)) (record as Partial<StoredRecord>).id = newId();
       const stored = record as T & StoredRecord;
       const value = this.readValue(key);
@@ -306,6 +317,7 @@ export class LocalStorageDBService {
   /** Writes exactly this list under the key; what it replaces that no screen could draw is kept first. */
   overrideItems(key: string, records: readonly object[]): Promise<void> {
     return this.write(() => {
+      for (const record of records) this.checkToStore(key, record);
       const current = this.readText(key);
       const isOwnList = current !== null && current === this.ownLists.get(key);
       if (!isOwnList && this.checkedEntries(key, current).damaged.length > 0) this.keepBeforeReplacing(key);
@@ -321,19 +333,25 @@ export class LocalStorageDBService {
     return this.write(() => {
       const value = this.readValue(key);
       if (value.shape === "single") {
+        this.checkUpdateToStore(key, this.patchedCheck(key, value.record, patch));
         // Merged rather than replaced, so that updating one field keeps the rest of the record.
         this.set(key, JSON.stringify({ ...value.record, ...patch }));
         return;
       }
       if (value.shape === "unreadable") this.keepBeforeReplacing(key);
       const entries = value.shape === "list" ? value.entries : [];
+      const patched = new Map<RawRecord, Mended<RawRecord>>();
       const next = entries.map((entry) => {
         if (!isRawRecord(entry) || entry.id !== id) return entry;
         const merged = { ...entry, ...patch };
-        this.rememberMergedCheck(key, entry, merged, patch);
+        patched.set(merged, this.patchedCheck(key, entry, patch));
         return merged;
       });
+      // Every updated record passes the check before anything is written or remembered.
+      patched.forEach((checked) => this.checkUpdateToStore(key, checked));
       this.storeList(key, next);
+      // A record that was set aside is checked afresh when read: the patch may have mended it.
+      patched.forEach((checked, merged) => checked.ok && this.checks.set(merged, checked));
     });
   }
 
@@ -400,6 +418,17 @@ export class LocalStorageDBService {
     }
   }
 
+  /** Refuses, before anything is written, a record that does not pass the key's check. */
+  private checkToStore(key: string, record: unknown): void {
+    const checked = this.writeCheck(key, record);
+    if (!checked.ok) throw new InvalidRecordError(key, checked.problem);
+  }
+
+  /** An update is checked on the record as it will read; one already set aside is patched as before. */
+  private checkUpdateToStore(key: string, patched: Mended<RawRecord>): void {
+    if (patched.ok) this.checkToStore(key, patched.record);
+  }
+
   /** Writes start from what the storage holds now; they build new lists and never change a parsed one. */
   private readValue(key: string): StoredValue {
     return this.parse(key, this.readText(key));
@@ -431,15 +460,15 @@ export class LocalStorageDBService {
    * the patch over it, fields left empty dropped as a read would drop them. So the echo of an update is
    * handed out without checking the whole record again, its unchanged fields the very same values.
    */
-  private rememberMergedCheck(key: string, entry: RawRecord, merged: RawRecord, patch: object): void {
+  private patchedCheck(key: string, entry: RawRecord, patch: object): Mended<RawRecord> {
     const base = this.checkOf(key, entry);
-    if (!base.ok) return;
+    if (!base.ok) return base;
     const record: RawRecord = { ...base.record };
     for (const [field, fieldValue] of Object.entries(patch)) {
       if (fieldValue === undefined) delete record[field];
       else record[field] = fieldValue;
     }
-    this.checks.set(merged, { ok: true, record: reviveRecord<RawRecord>(record) });
+    return { ok: true, record: reviveRecord<RawRecord>(record) };
   }
 
   /** The key's records that pass the check, and the texts that do not. */

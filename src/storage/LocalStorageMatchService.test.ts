@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { EventType, newMatchRecord, type Match } from "../engine";
+import { INVALID_RECORD_CODE, InvalidRecordError } from "./InvalidRecordError";
 import { LocalStorageDBService } from "./LocalStorageDBService";
 import { LocalStorageMatchService } from "./LocalStorageMatchService";
 
@@ -43,6 +44,26 @@ describe("LocalStorageMatchService", () => {
       { key: "matches", text: '{"id":"m"}', position: 1 },
     ]);
     expect(localStorage.getItem("matches")).toBe(text);
+  });
+
+  it("refuses a match that fails its schema, keeping what was stored, and can save the mended one", async () => {
+    const matches = repository();
+    const kept = await matches.setMatch(newMatchRecord());
+    const storedText = localStorage.getItem("matches");
+    const broken = { ...newMatchRecord(), status: "HALTED" } as unknown as Match;
+    await expect(matches.setMatch(broken)).rejects.toMatchObject({
+      code: INVALID_RECORD_CODE,
+      message: expect.stringContaining("status"),
+    });
+    await expect(
+      matches.updateMatch(kept.id, { formations: [] as unknown as Match["formations"] }),
+    ).rejects.toThrow(InvalidRecordError);
+    expect(localStorage.getItem("matches")).toBe(storedText);
+
+    // A record that reads mended is saved again as it reads.
+    localStorage.setItem("matches", JSON.stringify([{ ...kept, possessions: "none" }]));
+    await matches.updateMatch(kept.id, { time: 5 });
+    await expect(matches.getMatch(kept.id)).resolves.toMatchObject({ possessions: [], time: 5 });
   });
 
   it("lists matches newest first, comparing the stored texts as dates", async () => {

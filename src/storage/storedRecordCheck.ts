@@ -1,20 +1,30 @@
-// Which check the records under each storage key pass when they are read.
-import { mendMatch, mendTeam, type Mended } from "./recordSchemas";
+// Which check the records under each storage key pass when they are read, and when they are written.
+import { checkMatch, checkTeam, mendMatch, mendTeam, type Checked, type Mended } from "../engine";
 import { STORAGE_KEYS } from "./storageKeys";
 import { reviveRecord, type RawRecord } from "./storedValue";
 
 export type RecordCheck = (key: string, raw: unknown) => Mended<RawRecord>;
+export type WriteCheck = (key: string, record: unknown) => Checked<unknown>;
 
-const CHECKS: Readonly<Record<string, (raw: unknown) => Mended<object>>> = {
+const READ_CHECKS: Readonly<Record<string, (raw: unknown) => Mended<object>>> = {
   [STORAGE_KEYS.matches]: mendMatch,
   [STORAGE_KEYS.teams]: mendTeam,
 };
 
+const WRITE_CHECKS: Readonly<Record<string, (record: unknown) => Checked<unknown>>> = {
+  [STORAGE_KEYS.matches]: checkMatch,
+  [STORAGE_KEYS.teams]: checkTeam,
+};
+
 /** Matches and teams are mended by their schemas; other records only get their creation date revived. */
 export const checkStoredRecord: RecordCheck = (key, raw) => {
-  const check = CHECKS[key];
+  const check = READ_CHECKS[key];
   if (check) return check(raw) as Mended<RawRecord>;
   return typeof raw === "object" && raw !== null && !Array.isArray(raw)
     ? { ok: true, record: reviveRecord<RawRecord>(raw as RawRecord) }
     : { ok: false };
 };
+
+/** Matches and teams must pass their schemas to be written; other keys hold records of their own kind. */
+export const checkRecordToStore: WriteCheck = (key, record) =>
+  WRITE_CHECKS[key]?.(record) ?? { ok: true, record };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import { EventType, Status } from "../engine";
-import { mendMatch, mendTeam } from "./recordSchemas";
+import { EventType, Status } from "./vocabulary";
+import { checkMatch, checkTeam, mendMatch, mendTeam } from "./recordSchemas";
 
 const formation = (teamId: string) => ({ teamId, players: [], officials: [] });
 
@@ -160,5 +160,51 @@ describe("mendTeam", () => {
 
   it.each([{ ...team, id: undefined }, null, "Lions"])("sets aside %j", (raw) => {
     expect(mendTeam(raw).ok).toBe(false);
+  });
+});
+
+describe("checkMatch and checkTeam", () => {
+  const team = { id: "t1", name: "Lions", color: "#2563eb", players: [], officials: [] };
+
+  it("pass a sound record as it is, fields they do not name included", () => {
+    const raw = storedMatch({ note: "kept" });
+    expect(checkMatch(raw)).toEqual({ ok: true, record: raw });
+    expect(checkTeam({ ...team, motto: "roar" })).toEqual({ ok: true, record: { ...team, motto: "roar" } });
+  });
+
+  it.each([
+    ["an unknown clock status", { status: "HALTED" }, "status"],
+    ["a missing list", { possessions: undefined }, "possessions"],
+    ["one side only", { formations: [formation("lions")] }, "formations"],
+    [
+      "an event of an unknown type",
+      { timeline: [{ id: "x", type: "SLAM_DUNK", teamId: "l" }] },
+      "timeline.0.type",
+    ],
+    ["a creation date that is no date", { createdAt: "not-a-date" }, "createdAt"],
+  ])("refuse a match with %s, naming the field", (_, fields, field) => {
+    const result = checkMatch(storedMatch(fields));
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.problem).toMatch(new RegExp(`^${field.replace(/\./g, "\\.")}:`));
+  });
+
+  it("refuse a team whose player has no number", () => {
+    const result = checkTeam({ ...team, players: [{ id: "p1" }] });
+    expect(!result.ok && result.problem).toMatch(/^players\.0\.number:/);
+  });
+
+  it.each([
+    ["lists missing and a status unknown", { possessions: undefined, timeline: {}, status: "HALTED" }],
+    ["a side without team", { formations: [{ players: [] }, formation("t")] }],
+    ["an unreadable creation date", { createdAt: "not-a-date" }],
+    ["a clock past its period", { time: 4000, period: 7 }],
+    ["events that cannot be read", { timeline: [null, { id: "x", type: "SLAM_DUNK" }] }],
+  ])("accept every match as mended from %s, so that it can be saved again", (_, fields) => {
+    expect(checkMatch(mended(storedMatch(fields))).ok).toBe(true);
+  });
+
+  it("accepts every team as mended, so that it can be saved again", () => {
+    const result = mendTeam({ ...team, name: 5, color: "", players: [null, { id: "p1" }], officials: "no" });
+    expect(result.ok && checkTeam(result.record).ok).toBe(true);
   });
 });
