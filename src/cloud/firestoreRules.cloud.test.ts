@@ -17,6 +17,7 @@ import {
 } from "../../scripts/emulators/testFirestore";
 import { CompetitionType, UserRole } from "../engine";
 import { InvitationStatus } from "./records";
+import { TeamScopedMatchService } from "./TeamScopedMatchService";
 import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
 import { matchFixture, playerFixture, teamFixture } from "../../tests/support/cloud/fixtures";
 
@@ -348,6 +349,44 @@ describe("what members see through the rules", () => {
   it("a club administrator's team memberships include the club's administered teams", async () => {
     const memberships = await services.get("clubAdmin")!.teamUsers.getTeamUsersByUserProfileId("clubAdmin");
     expect(memberships.map((membership) => membership.teamId).toSorted()).toEqual(["t1", "t3"]);
+  });
+
+  it.each(["clubMember", "outsider", "nobody"] as const)(
+    "a watch of the team's matches that the rules refuse to %s reaches the caller as permission-denied",
+    async (actor) => {
+      const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      try {
+        const onList = vi.fn();
+        const onError = vi.fn();
+        const matches = new TeamScopedMatchService(services.get(actor)!.matches, "c1", "t1");
+        const unsubscribe = matches.watchMatches(onList, onError);
+        await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+        expect(onError.mock.calls[0][0]).toMatchObject({
+          name: "ReadError",
+          code: "permission-denied",
+          cause: expect.objectContaining({ code: "permission-denied" }),
+        });
+        expect(onList).not.toHaveBeenCalled();
+        expect(logged).toHaveBeenCalledWith(
+          "Query failed",
+          expect.objectContaining({ code: "permission-denied" }),
+        );
+        unsubscribe();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
+
+  it("a member's watch of the same matches delivers them and reports no error", async () => {
+    const onList = vi.fn();
+    const onError = vi.fn();
+    const matches = new TeamScopedMatchService(services.get("readOnly")!.matches, "c1", "t1");
+    const unsubscribe = matches.watchMatches(onList, onError);
+    await vi.waitFor(() => expect(onList).toHaveBeenCalled());
+    expect(onList.mock.lastCall?.[0].map((match: { id: string }) => match.id)).toContain("m1");
+    expect(onError).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it("a read-only member waiting for a share sees it once a contributor creates it", async () => {

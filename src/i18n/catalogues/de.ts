@@ -404,6 +404,11 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Mannschaftsfarbe",
   "menu.matches.date": "Spieldatum",
   "auth.sign-out": "Abmelden",
+  "menu.matches.read-failed.permission-denied":
+    "Diese Spiele können nicht angezeigt werden: Der Zugriff wurde verweigert.",
+  "menu.matches.read-failed.unavailable":
+    "Diese Spiele können nicht angezeigt werden: Der Server ist nicht erreichbar. Prüfe die Verbindung.",
+  "menu.matches.read-failed.unknown": "Diese Spiele können wegen eines Fehlers nicht angezeigt werden.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

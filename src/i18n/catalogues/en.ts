@@ -339,6 +339,10 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Team color",
   "menu.matches.date": "Match date",
   "auth.sign-out": "Sign out",
+  "menu.matches.read-failed.permission-denied": "These matches cannot be shown: access to them was refused.",
+  "menu.matches.read-failed.unavailable":
+    "These matches cannot be shown: the server cannot be reached. Check the connection.",
+  "menu.matches.read-failed.unknown": "These matches cannot be shown because of an error.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -399,6 +399,11 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Color del equipo",
   "menu.matches.date": "Fecha del partido",
   "auth.sign-out": "Cerrar sesión",
+  "menu.matches.read-failed.permission-denied":
+    "No se pueden mostrar estos partidos: se ha denegado el acceso.",
+  "menu.matches.read-failed.unavailable":
+    "No se pueden mostrar estos partidos: no se puede contactar con el servidor. Comprueba la conexión.",
+  "menu.matches.read-failed.unknown": "No se pueden mostrar estos partidos debido a un error.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

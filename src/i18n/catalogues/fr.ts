@@ -399,6 +399,10 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Couleur de l’équipe",
   "menu.matches.date": "Date du match",
   "auth.sign-out": "Se déconnecter",
+  "menu.matches.read-failed.permission-denied": "Impossible d’afficher ces matchs : l’accès a été refusé.",
+  "menu.matches.read-failed.unavailable":
+    "Impossible d’afficher ces matchs : le serveur est injoignable. Vérifiez la connexion.",
+  "menu.matches.read-failed.unknown": "Impossible d’afficher ces matchs à cause d’une erreur.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

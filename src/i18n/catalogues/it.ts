@@ -398,6 +398,11 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Colore della squadra",
   "menu.matches.date": "Data della partita",
   "auth.sign-out": "Esci",
+  "menu.matches.read-failed.permission-denied":
+    "Impossibile mostrare queste partite: l’accesso è stato negato.",
+  "menu.matches.read-failed.unavailable":
+    "Impossibile mostrare queste partite: il server non è raggiungibile. Controlla la connessione.",
+  "menu.matches.read-failed.unknown": "Impossibile mostrare queste partite a causa di un errore.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

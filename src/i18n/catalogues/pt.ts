@@ -397,6 +397,10 @@ export const appLayer: MessageCatalogue = {
   "shared.team-color": "Cor da equipe",
   "menu.matches.date": "Data da partida",
   "auth.sign-out": "Sair",
+  "menu.matches.read-failed.permission-denied": "Não é possível mostrar estes jogos: o acesso foi recusado.",
+  "menu.matches.read-failed.unavailable":
+    "Não é possível mostrar estes jogos: o servidor está inacessível. Verifique a ligação.",
+  "menu.matches.read-failed.unknown": "Não é possível mostrar estes jogos devido a um erro.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -26,6 +26,7 @@ import { useModalController } from "../../../ui/ModalController";
 import { matchIdOf } from "./homeAddress";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../../../ui/SaveRefusedNotice";
+import { MatchListFailure } from "./MatchListFailure";
 import { MatchRow } from "./MatchRow";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
@@ -59,7 +60,7 @@ export function HomeScreen() {
   const services = useServices();
   const user = useUser();
   const teamState = useTeamState();
-  const { matchesIds } = useMatches();
+  const { matchesIds, matchesError } = useMatches();
   const { damagedMatches, damagedTeams, deleteDamagedRecord } = useDamagedRecords();
   const damagedCount = damagedMatches.length + damagedTeams.length;
   const history = useHistory();
@@ -85,7 +86,7 @@ export function HomeScreen() {
       : undefined;
 
   const body =
-    !isLoading && canContribute && matchesIds.length === 0 && damagedCount === 0 ? (
+    !isLoading && canContribute && !matchesError && matchesIds.length === 0 && damagedCount === 0 ? (
       <NewMatchCircle onClick={startNewMatch} disabled={isCreating} />
     ) : (
       <IonCard className="matches-card">
@@ -108,6 +109,8 @@ export function HomeScreen() {
             <div className="matches-card__loading">
               <IonSpinner name="crescent" />
             </div>
+          ) : matchesError ? (
+            <MatchListFailure code={matchesError.code} />
           ) : matchesIds.length + damagedCount > 0 ? (
             <IonList lines="full" className="matches-card__list">
               {matchesIds.map((id) => (
