@@ -76,7 +76,7 @@ export function createCloudServiceSet(
     firestoreMatchShareService: new FirestoreMatchShareService(httpService, firestoreDBService),
     firestoreCompetitionService: new FirestoreCompetitionService(firestoreDBService, firestoreMatchService),
     firestoreUserProfileService: new FirestoreUserProfileService(firestoreDBService, firebaseAuthService),
-    bindMatchService: (clubId: string, teamId: string) =>
+    bindMatchRepository: (clubId: string, teamId: string) =>
       new TeamScopedMatchService(firestoreMatchService, clubId, teamId),
   };
 }

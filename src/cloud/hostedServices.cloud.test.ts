@@ -50,7 +50,7 @@ describe("the hosted services' start-up", () => {
       user: undefined,
       onSignOutCallback: () => undefined,
     });
-    const matches = services.bindMatchService("c1", "t1");
+    const matches = services.bindMatchRepository("c1", "t1");
     expect(matches).toMatchObject({ clubId: "c1", teamId: "t1" });
   });
 });

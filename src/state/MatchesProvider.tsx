@@ -51,16 +51,16 @@ export function MatchesProvider({ children }: { children?: ReactNode }) {
   const { isLoading: isUserLoading, userProfile } = useUser();
   const { isLoading: isTeamLoading, getTeamById } = useTeamState();
 
-  const { bindMatchService } = services;
+  const { bindMatchRepository } = services;
   const profileId = userProfile?.id;
   const selectedClubId = userProfile?.selectedClubId;
   const selectedTeamId = userProfile?.selectedTeamId;
   const commonMatchService = useMemo<MatchRepository>(
     () =>
-      profileId && selectedClubId && selectedTeamId && bindMatchService
-        ? bindMatchService(selectedClubId, selectedTeamId)
+      profileId && selectedClubId && selectedTeamId && bindMatchRepository
+        ? bindMatchRepository(selectedClubId, selectedTeamId)
         : localStorageMatchService,
-    [profileId, selectedClubId, selectedTeamId, bindMatchService, localStorageMatchService],
+    [profileId, selectedClubId, selectedTeamId, bindMatchRepository, localStorageMatchService],
   );
   const isWaiting = services.isLoading || isUserLoading || isTeamLoading;
 

@@ -174,16 +174,16 @@ export function ServicesProvider({
   const subscribed = useSubscription(subscriptions?.subscribedEmail);
 
   // The access list, assembled again whenever the memberships change.
-  const accessService = services.firestoreUserAccessService;
+  const accessRepository = services.firestoreUserAccessService;
   const accessInputs = useMemo<AccessInputs | undefined>(
     () =>
-      uid && clubUsers.value && teamUsers.value && accessService
+      uid && clubUsers.value && teamUsers.value && accessRepository
         ? { uid, clubUsers: clubUsers.value, teamUsers: teamUsers.value }
         : undefined,
-    [uid, clubUsers.value, teamUsers.value, accessService],
+    [uid, clubUsers.value, teamUsers.value, accessRepository],
   );
   useEffect(() => {
-    if (!accessInputs || !accessService) return undefined;
+    if (!accessInputs || !accessRepository) return undefined;
     let isCurrent = true;
     const settle = (value: UserAccess | undefined, keepsEarlier: boolean) => {
       if (!isCurrent) return;
@@ -193,7 +193,7 @@ export function ServicesProvider({
         value: keepsEarlier && earlier?.uid === accessInputs.uid ? earlier.value : value,
       }));
     };
-    accessService.getUserAccess(accessInputs.clubUsers, accessInputs.teamUsers).then(
+    accessRepository.getUserAccess(accessInputs.clubUsers, accessInputs.teamUsers).then(
       (access) => settle(access, false),
       (error: unknown) => {
         console.error("Error getting user access", error);
@@ -203,7 +203,7 @@ export function ServicesProvider({
     return () => {
       isCurrent = false;
     };
-  }, [accessInputs, accessService]);
+  }, [accessInputs, accessRepository]);
   const userAccess = uid && assembledAccess?.uid === uid ? assembledAccess.value : undefined;
   const isAccessLoading = accessInputs !== undefined && assembledAccess?.source !== accessInputs;
 

@@ -57,7 +57,7 @@ function showMatch(fields: Partial<Match>) {
     () => {},
     () => {},
   );
-  render(<MatchScreen match={match} matchService={service} onClose={() => {}} />, { wrapper: ToastArea });
+  render(<MatchScreen match={match} matchController={service} onClose={() => {}} />, { wrapper: ToastArea });
   return service;
 }
 
@@ -168,12 +168,12 @@ describe("the undo button", () => {
       () => {},
       () => {},
     );
-    const view = render(<MatchScreen match={match} matchService={service} onClose={() => {}} />, {
+    const view = render(<MatchScreen match={match} matchController={service} onClose={() => {}} />, {
       wrapper: ToastArea,
     });
     expect(button("Undo last action")).toBeDisabled();
     act(() => service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 }));
-    view.rerender(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />);
+    view.rerender(<MatchScreen match={service.match} matchController={service} onClose={() => {}} />);
     expect(button("Undo last action")).toBeEnabled();
     fireEvent.click(button("Undo last action")!);
     expect(service.match.timeline).toEqual([]);
@@ -192,7 +192,7 @@ describe("the undo button", () => {
       () => {},
     );
     service.addEvent({ type: EventType.GOAL, teamId: LIONS.id, period: 1, time: 100 });
-    render(<MatchScreen match={service.match} matchService={service} onClose={() => {}} />, {
+    render(<MatchScreen match={service.match} matchController={service} onClose={() => {}} />, {
       wrapper: ToastArea,
     });
     fireEvent.click(button("Undo last action")!);

@@ -52,19 +52,19 @@ import "./MatchScreen.css";
 
 export interface MatchScreenProps {
   match: Match;
-  matchService: MatchService;
+  matchController: MatchService;
   onClose: () => void;
 }
 
 const SIDES: readonly Side[] = [Side.LEFT, Side.RIGHT];
 
 /** The scoreboard from which a match is run on the bench. */
-export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) {
+export function MatchScreen({ match, matchController, onClose }: MatchScreenProps) {
   const canContribute = useCanContribute();
   const { teams, getTeamBySide } = useTeamState();
   const { isTimerIncremental, setIsTimerIncremental } = useClockDirection();
   const confirm = useConfirm();
-  const { insightButton, insightScreens } = useInsightScreens(match, matchService, onClose);
+  const { insightButton, insightScreens } = useInsightScreens(match, matchController, onClose);
 
   const [setupSide, setSetupSide] = useState<Side | undefined>(undefined);
   const [teamPicker, setTeamPicker] = useState<{ side: Side; isOpen: boolean }>({
@@ -106,7 +106,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       presentErrorToast(error);
     }
   }, [isTimerIncremental, setIsTimerIncremental, presentErrorToast]);
-  const start = useCallback(() => matchService.startMatch(), [matchService]);
+  const start = useCallback(() => matchController.startMatch(), [matchController]);
 
   const { runButton, bigStartButton, startFromCentre } = useClockControlFocus(match.status, start);
 
@@ -119,27 +119,30 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       ?.querySelector<HTMLElement>(`[data-side="${side}"] button`)
       ?.focus({ preventScroll: true });
   }, []);
-  const pauseClock = useCallback(() => matchService.pauseMatch(), [matchService]);
-  const adjust = useCallback((seconds: number) => matchService.adjustMatchTime(seconds), [matchService]);
+  const pauseClock = useCallback(() => matchController.pauseMatch(), [matchController]);
+  const adjust = useCallback(
+    (seconds: number) => matchController.adjustMatchTime(seconds),
+    [matchController],
+  );
   const reset = useCallback(
-    () => confirm(translate("match.reset-confirm"), () => matchService.resetMatch()),
-    [confirm, matchService],
+    () => confirm(translate("match.reset-confirm"), () => matchController.resetMatch()),
+    [confirm, matchController],
   );
 
   const openSetup = useCallback((side: Side) => setSetupSide(side), []);
 
   const addTeam = useCallback(
     (side: Side) => {
-      const opposite = teamIdAtSide(matchService.match.formations, oppositeSide(side));
+      const opposite = teamIdAtSide(matchController.match.formations, oppositeSide(side));
       if (selectableTeams(teams, opposite).length > 0) setTeamPicker({ side, isOpen: true });
       else setSetupSide(side);
     },
-    [matchService, teams],
+    [matchController, teams],
   );
 
   const enterGoal = useCallback(
     (side: Side) => {
-      const current = matchService.match;
+      const current = matchController.match;
       const team = getTeamBySide(current.formations, side);
       if (!team) return;
       const opposing = current.formations[oppositeSide(side)];
@@ -153,34 +156,34 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
       };
       setGoal({ draft, side });
     },
-    [getTeamBySide, matchService],
+    [getTeamBySide, matchController],
   );
 
   const closeGoal = useCallback(() => setGoal(undefined), []);
   const recordGoal = useCallback(
     (draft: EventDraft, author: { teamMemberId: string; teamMemberType: TeamMemberType }) =>
-      matchService.addEvent({ ...draft, ...author }),
-    [matchService],
+      matchController.addEvent({ ...draft, ...author }),
+    [matchController],
   );
 
   const cancelLastGoal = useCallback(
     (side: Side) => {
-      const current = matchService.match;
+      const current = matchController.match;
       const team = getTeamBySide(current.formations, side);
       if (!team || countTeamEvents(current.timeline, team.id, GOAL_TYPES) === 0) return;
       const message = translate("match.event.deletion.confirm-last", {
         eventText: translate("format.eventType", { eventType: EventType.GOAL }),
         eventAuthor: teamName(team),
       });
-      confirm(message, () => matchService.removeLastEventOfTeamByType(team.id, [EventType.GOAL]));
+      confirm(message, () => matchController.removeLastEventOfTeamByType(team.id, [EventType.GOAL]));
     },
-    [confirm, getTeamBySide, matchService],
+    [confirm, getTeamBySide, matchController],
   );
 
   const swap = useCallback(() => {
-    matchService.swapFormations();
+    matchController.swapFormations();
     setIsSwapTurned((turned) => !turned);
-  }, [matchService]);
+  }, [matchController]);
 
   const countdowns = useMemo(
     () => countdownRows(match.timeline, match.formations, getTeamBySide),
@@ -189,7 +192,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
 
   const cancelCountdown = useCallback(
     (event: MatchEvent) => {
-      const current = matchService.match;
+      const current = matchController.match;
       const side = sideOfTeam(current.formations, event.teamId);
       if (side === undefined) return;
       const message = translate("match.event.deletion.confirm", {
@@ -200,9 +203,9 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           getTeamBySide(current.formations, oppositeSide(side)),
         ).author,
       });
-      confirm(message, () => matchService.removeEventById(event.id));
+      confirm(message, () => matchController.removeEventById(event.id));
     },
-    [confirm, getTeamBySide, matchService],
+    [confirm, getTeamBySide, matchController],
   );
 
   const periods = useMemo(
@@ -214,7 +217,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
     [match.timeline, match.formations, match.periodDuration, getTeamBySide],
   );
 
-  const { edit: editEvent, editors: eventEditors } = useEventEdition(match, matchService);
+  const { edit: editEvent, editors: eventEditors } = useEventEdition(match, matchController);
 
   // The bars and the goal's author picker show counts and line-ups: a tick leaves them as they are.
   const recordedTimeline = useRecordedTimeline(match.timeline);
@@ -246,7 +249,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             >
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </button>
-            {canContribute && <UndoButton matchService={matchService} />}
+            {canContribute && <UndoButton matchController={matchController} />}
           </span>
           <ClockPanel
             clock={match}
@@ -305,7 +308,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           timeline={recordedTimeline}
           formations={match.formations}
           period={match.period}
-          matchService={matchService}
+          matchController={matchController}
           teamsBySide={teamsBySide}
           onOpenFormation={setFormationTeamId}
         />
@@ -319,13 +322,13 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           focusSideIfLost(teamPicker.side);
         }}
         onCreateNew={() => setSetupSide(teamPicker.side)}
-        onChoose={(team: Team) => matchService.setTeamFormationAtSide(teamPicker.side, team)}
+        onChoose={(team: Team) => matchController.setTeamFormationAtSide(teamPicker.side, team)}
       />
 
       <AuthorPicker
         event={goal?.draft}
         match={entryMatch}
-        matchService={matchService}
+        matchController={matchController}
         onConfirm={recordGoal}
         onClose={closeGoal}
       />
@@ -341,7 +344,7 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
           <FormationPicker
             match={match}
             teamId={formationTeamId}
-            matchService={matchService}
+            matchController={matchController}
             onClose={closeFormation}
           />
         )}
@@ -362,8 +365,8 @@ export function MatchScreen({ match, matchService, onClose }: MatchScreenProps) 
             key={setupSide}
             match={match}
             side={setupSide}
-            removeFormationByTeamId={(teamId) => matchService.removeFormationByTeamId(teamId)}
-            onSave={(team) => matchService.setTeamFormationAtSide(setupSide, team)}
+            removeFormationByTeamId={(teamId) => matchController.removeFormationByTeamId(teamId)}
+            onSave={(team) => matchController.setTeamFormationAtSide(setupSide, team)}
             onClose={() => {
               closedSetupSide.current = setupSide;
               setSetupSide(undefined);

@@ -33,7 +33,7 @@ export interface MatchSessionPorts {
 export interface MatchSessionSnapshot {
   /** The match as last delivered or updated; absent until the repository has delivered it. */
   match?: Match;
-  matchService?: MatchService;
+  matchController?: MatchService;
   /** The controller's undo history as last changed, so that the screens redraw with it. */
   actionHistory?: ActionHistory;
   /** How many times the controller was rebuilt from a change made elsewhere (another device or window). */
@@ -192,7 +192,7 @@ export class MatchSession {
       if (service) histories?.remove(this.matchId);
       service?.clean();
       this.service = undefined;
-      this.change({ match: undefined, matchService: undefined, actionHistory: undefined });
+      this.change({ match: undefined, matchController: undefined, actionHistory: undefined });
       return;
     }
     if (service) {
@@ -214,7 +214,7 @@ export class MatchSession {
     this.service = rebuilt;
     this.change({
       match: delivered,
-      matchService: rebuilt,
+      matchController: rebuilt,
       actionHistory: rebuilt.actionHistory,
       changesFromElsewhere: this.snapshotValue.changesFromElsewhere + (isChangeFromElsewhere ? 1 : 0),
     });

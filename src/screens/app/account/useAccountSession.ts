@@ -3,6 +3,7 @@ import { useMemo } from "react";
 import { config } from "../../../config";
 import { translate } from "../../../i18n/translate";
 import { useLocalMatches } from "../../../state/MatchesProvider";
+import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
@@ -22,12 +23,14 @@ export function useAccountSession(): AccountSession {
   const localMatches = useLocalMatches();
   const { user, userAccess, reload } = services;
 
-  const auth = services.firebaseAuthService;
-  const profiles = services.firestoreUserProfileService;
-  const clubService = services.firestoreClubService;
-  const teamService = services.firestoreTeamService;
-  const matchService = services.firestoreMatchService;
-  const subscriptions = services.firestoreSubscribedEmailService;
+  const {
+    accounts: auth,
+    userProfiles: profiles,
+    clubs: clubRepository,
+    teams: teamRepository,
+    clubMatches: matchRepository,
+    subscribedEmails: subscriptions,
+  } = useRepositories();
 
   // Null until the profile of a signed-in account has been delivered; undefined when it has none.
   const profile = !user || isUserLoading ? null : userProfile;
@@ -69,16 +72,16 @@ export function useAccountSession(): AccountSession {
         await profiles.updateUserProfile(profileId, fields);
       },
       createClub: async (club) => {
-        if (!clubService) return unavailable();
-        return (await clubService.createClub(club)).clubId;
+        if (!clubRepository) return unavailable();
+        return (await clubRepository.createClub(club)).clubId;
       },
       createTeam: async (clubId, team) => {
-        if (!teamService) return unavailable();
-        return (await teamService.createTeam(clubId, team)).teamId;
+        if (!teamRepository) return unavailable();
+        return (await teamRepository.createTeam(clubId, team)).teamId;
       },
       createMatch: async (clubId, teamId, match, rival) => {
-        if (!matchService) return unavailable();
-        await matchService.createMatch(clubId, teamId, match, rival);
+        if (!matchRepository) return unavailable();
+        await matchRepository.createMatch(clubId, teamId, match, rival);
       },
       subscribeEmail: async (email) => {
         if (!subscriptions) return unavailable();
@@ -93,9 +96,9 @@ export function useAccountSession(): AccountSession {
       localMatches,
       auth,
       profiles,
-      clubService,
-      teamService,
-      matchService,
+      clubRepository,
+      teamRepository,
+      matchRepository,
       subscriptions,
       reload,
     ],

@@ -16,6 +16,7 @@ import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
+import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useDamagedRecords } from "../../../state/useDamagedRecords";
@@ -78,7 +79,7 @@ export function HomeScreen() {
   const accountFlow = useModalController();
   // A profile without a selected team, or an address asking for registration, leads into the flow.
   // A build without hosted services has nothing to sign in to; with them, the account flow comes along.
-  const hasAccounts = services.firebaseAuthService !== undefined;
+  const hasAccounts = useRepositories().accounts !== undefined;
 
   const footerTeam =
     isConnected && selectedClubId && selectedTeamId

@@ -23,7 +23,7 @@ import {
 
 import { translate } from "../../../i18n/translate";
 import { useMatchSession } from "../../../state/match/MatchSessionsProvider";
-import { useServices } from "../../../state/ServicesProvider";
+import { useRepositories } from "../../../state/repositories";
 import { MatchWriterContext } from "../../../state/matchWriter";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
@@ -60,10 +60,10 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const { isConnected, selectedUserTeam } = useUser();
   const teamState = useTeamState();
   const { teams, team, competitions } = teamState;
-  const { match, matchService, changesFromElsewhere, hasPendingWrites, writer } = useMatchSession(matchId);
+  const { match, matchController, changesFromElsewhere, hasPendingWrites, writer } = useMatchSession(matchId);
   // While another tab of this browser writes the match, this one shows it live and changes nothing.
   const canContribute = teamState.canContribute && writer.isWriter;
-  const { firestoreCompetitionService } = useServices();
+  const { competitions: competitionRepository } = useRepositories();
   const [presentAlert] = useIonAlert();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const matchSheet = useModalController();
@@ -73,27 +73,27 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   noteMatchShown(matchId);
 
   useEffect(() => {
-    if (opensAtOnce && match && matchService) {
+    if (opensAtOnce && match && matchController) {
       // Drawn in a transition, the match screen yields to the page between its parts: opening a long match
       // with the app then blocks no input for as long as it takes to draw it.
       startTransition(() => doOpen());
       onOpened();
     }
-  }, [opensAtOnce, match, matchService, onOpened, doOpen]);
+  }, [opensAtOnce, match, matchController, onOpened, doOpen]);
 
   // Behind the match screen the row is not seen: it draws a change once the screen has shown it, so that a
   // tap there is answered without drawing the row first.
   const rowMatch = useDeferredValue(match) ?? match;
-  const offersCompetition = canContribute && isConnected && firestoreCompetitionService !== undefined;
+  const offersCompetition = canContribute && isConnected && competitionRepository !== undefined;
   const focusedTeamId = selectedUserTeam?.id;
   const slideClosed = useCallback(() => void sliding.current?.close(), []);
   const rowItem = useMemo(() => {
-    if (!rowMatch || !matchService) return null;
+    if (!rowMatch || !matchController) return null;
     const { createdAt } = rowMatch;
     const confirmDelete = () =>
       void presentAlert({
         message: translate("menu.matches.delete", { date: formatShortDate(createdAt) }),
-        buttons: confirmButtons(() => matchService.delete()),
+        buttons: confirmButtons(() => matchController.delete()),
         onDidDismiss: slideClosed,
       });
     return (
@@ -164,7 +164,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     );
   }, [
     rowMatch,
-    matchService,
+    matchController,
     canContribute,
     offersCompetition,
     presentAlert,
@@ -176,7 +176,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     hasPendingWrites,
   ]);
 
-  if (!match || !matchService) {
+  if (!match || !matchController) {
     return (
       <IonItem lines="full" className="match-row match-row--loading">
         <IonSpinner name="dots" />
@@ -186,8 +186,8 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
 
   const { createdAt } = match;
   const saveCompetition = (clubId: string, teamId: string, draft: CompetitionDraft) => {
-    if (!firestoreCompetitionService) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
-    return firestoreCompetitionService.setCompetition(clubId, teamId, draft);
+    if (!competitionRepository) return Promise.reject(new Error(translate("errors.auth.userNotFound")));
+    return competitionRepository.setCompetition(clubId, teamId, draft);
   };
 
   return (
@@ -199,7 +199,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
           onDialogChange={setCompetitionDialog}
           competitions={competitions}
           currentCompetitionId={match.competitionId}
-          onChosen={(competitionId) => matchService.setCompetitionId(competitionId)}
+          onChosen={(competitionId) => matchController.setCompetitionId(competitionId)}
           team={team}
           saveCompetition={saveCompetition}
           onDismiss={slideClosed}
@@ -208,7 +208,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       <MatchDateSheet
         isOpen={isDateOpen}
         createdAt={createdAt ?? today()}
-        onSave={(date) => matchService.setCreatedAt(date)}
+        onSave={(date) => matchController.setCreatedAt(date)}
         onDismiss={() => {
           setIsDateOpen(false);
           slideClosed();
@@ -224,7 +224,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
         {(close) => (
           <Suspense fallback={<ScreenLoading />}>
             <MatchWriterContext.Provider value={writer}>
-              <MatchScreen match={match} matchService={matchService} onClose={close} />
+              <MatchScreen match={match} matchController={matchController} onClose={close} />
             </MatchWriterContext.Provider>
             <ChangedElsewhereNotice changes={changesFromElsewhere} />
           </Suspense>

@@ -21,6 +21,7 @@ import { Segment, SegmentButton, Toggle } from "../../../ui/kitElements";
 import { APP_VERSION, EventTrackingMode } from "../../../engine";
 import { applyLanguage, appLanguages, languageLabel } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
+import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import {
@@ -73,6 +74,7 @@ const isTrackingMode = (value: unknown): value is EventTrackingMode =>
 /** Every change is stored at once; the values shown follow the user's actions while the screen is open. */
 export function SettingsScreen() {
   const services = useServices();
+  const { deviceStore } = useRepositories();
   const { canContribute } = useTeamState();
   const { presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
@@ -103,7 +105,7 @@ export function SettingsScreen() {
   };
 
   const deleteSavedData = () => {
-    services.localStorageDBService.clear();
+    deviceStore.clear();
     setShownPeriodCount(String(PREFERENCE_DEFAULTS.periodCount));
     setShownPeriodDuration(String(PREFERENCE_DEFAULTS.periodDuration));
     setShownSuspensionDuration(String(PREFERENCE_DEFAULTS.suspensionDuration));

@@ -38,7 +38,7 @@ export interface AuthorPickerProps<E extends AuthoredEvent> {
   event: E | undefined;
   /** Only the events and line-ups: the picker has nothing to draw on a clock tick. */
   match: EntryMatch;
-  matchService: MatchService;
+  matchController: MatchService;
   /** Records the event for the chosen member (or stores the changed author). */
   onConfirm: (event: E, member: { teamMemberId: string; teamMemberType: TeamMemberType }) => void;
   onClose: () => void;
@@ -51,7 +51,7 @@ export interface AuthorPickerProps<E extends AuthoredEvent> {
 function AuthorPickerPopover<E extends AuthoredEvent>({
   event,
   match,
-  matchService,
+  matchController,
   onConfirm,
   onClose,
 }: AuthorPickerProps<E>) {
@@ -68,9 +68,9 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
   }, [event]);
   // What a tap acts on, read when it is made: the shirts drawn for an event are kept as they are while the
   // popover closes, instead of being drawn again for the closing alone.
-  const current = useRef({ event, onConfirm, onClose, matchService, confirm });
+  const current = useRef({ event, onConfirm, onClose, matchController, confirm });
   useLayoutEffect(() => {
-    current.current = { event, onConfirm, onClose, matchService, confirm };
+    current.current = { event, onConfirm, onClose, matchController, confirm };
   });
 
   const side = shown ? sideOfTeam(match.formations, shown.teamId) : undefined;
@@ -92,8 +92,8 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
       eventText: translate("format.eventType", { eventType: type }),
       eventAuthor: memberName(member),
     });
-    const { confirm: ask, matchService: service } = current.current;
-    ask(message, () => service.removeLastEventOfTeamMemberByType(member.id, [type]));
+    const { confirm: ask, matchController: controller } = current.current;
+    ask(message, () => controller.removeLastEventOfTeamMemberByType(member.id, [type]));
   }, []);
 
   const hasOfficials = getHasOfficials();
@@ -101,7 +101,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
     if (!team || !type || side === undefined) return undefined;
     const officials = presentOfficials(team, formation);
     const showsOfficials = hasOfficials && SANCTION_TYPES.includes(type) && officials.length > 0;
-    const officialsMayTakeMore = !matchService.eventService.haveOfficialsReachedLimit(
+    const officialsMayTakeMore = !matchController.eventService.haveOfficialsReachedLimit(
       timeline,
       team.id,
       type,
@@ -114,7 +114,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
         officials={showsOfficials ? officials : undefined}
         badge={(member) => countMemberEvents(timeline, member.id, [type])}
         isDisabled={(member) =>
-          matchService.eventService.isTeamMemberDisabled(timeline, team.id, member, type)
+          matchController.eventService.isTeamMemberDisabled(timeline, team.id, member, type)
         }
         onChoose={choose}
         onLongPress={(member) => cancelLast(member, type, timeline)}
@@ -124,7 +124,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
         }
       />
     );
-  }, [team, type, side, formation, timeline, hasOfficials, matchService, choose, cancelLast]);
+  }, [team, type, side, formation, timeline, hasOfficials, matchController, choose, cancelLast]);
 
   const title = shown ? authorPickerTitle(shown) : "";
   return (
@@ -138,7 +138,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
       {sections}
       <MemberAddition
         request={addition}
-        matchService={matchService}
+        matchController={matchController}
         onAdded={choose}
         onClose={() => setAddition(undefined)}
       />

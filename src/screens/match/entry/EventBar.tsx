@@ -43,7 +43,7 @@ export interface EventBarProps {
   period: number;
   /** The suspension the match gives, which the sanction list offers. */
   suspensionType: EventType;
-  matchService: MatchService;
+  matchController: MatchService;
   onOpenFormation: (teamId: string) => void;
 }
 
@@ -67,16 +67,16 @@ export const EventBar = memo(function EventBar({
   formations,
   period,
   suspensionType,
-  matchService,
+  matchController,
   onOpenFormation,
 }: EventBarProps) {
-  const actions = useEventBarActions(matchService, team);
+  const actions = useEventBarActions(matchController, team);
   const [openList, setOpenList] = useState<EventListKind | undefined>(undefined);
   const entryMatch = useMemo<EntryMatch>(() => ({ timeline, formations }), [timeline, formations]);
 
   // The mode is changed in the settings, which are reached only with the match screen closed.
   const mode = getEventTrackingMode();
-  const eventService = matchService.eventService;
+  const eventService = matchController.eventService;
   const lists: Readonly<Record<EventListKind, readonly EventType[]>> = {
     offensive: OFFENSIVE_EVENT_TYPES,
     defensive: DEFENSIVE_EVENT_TYPES,
@@ -187,14 +187,14 @@ export const EventBar = memo(function EventBar({
       <AuthorPicker
         event={actions.authorEvent}
         match={entryMatch}
-        matchService={matchService}
+        matchController={matchController}
         onConfirm={actions.recordWithAuthor}
         onClose={actions.closeAuthorPicker}
       />
       <ShotDetailFlow
         event={actions.shotEvent}
         match={entryMatch}
-        matchService={matchService}
+        matchController={matchController}
         onFinish={actions.recordShot}
         onClose={actions.closeShot}
       />

@@ -10,7 +10,7 @@ interface EventBarsProps {
   timeline: Match["timeline"];
   formations: Match["formations"];
   period: number;
-  matchService: MatchService;
+  matchController: MatchService;
   /** The teams in the two slots; an empty slot leaves its half empty. */
   teamsBySide: readonly (Team | undefined)[];
   onOpenFormation: (teamId: string) => void;
@@ -23,7 +23,7 @@ export const EventBars = memo(function EventBars({
   timeline,
   formations,
   period,
-  matchService,
+  matchController,
   teamsBySide,
   onOpenFormation,
 }: EventBarsProps) {
@@ -41,8 +41,8 @@ export const EventBars = memo(function EventBars({
                 timeline={timeline}
                 formations={formations}
                 period={period}
-                suspensionType={matchService.eventService.suspensionType}
-                matchService={matchService}
+                suspensionType={matchController.eventService.suspensionType}
+                matchController={matchController}
                 onOpenFormation={onOpenFormation}
               />
             )}

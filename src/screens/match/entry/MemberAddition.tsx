@@ -19,14 +19,14 @@ export interface MemberAdditionRequest {
 
 interface MemberAdditionProps {
   request: MemberAdditionRequest | undefined;
-  matchService: MatchService;
+  matchController: MatchService;
   /** Receives the stored member once the team is saved and placed again on its side. */
   onAdded: (member: TeamMember) => void;
   onClose: () => void;
 }
 
 /** The player or official form over a picker; saving stores the team and brings the member on the bench. */
-export function MemberAddition({ request, matchService, onAdded, onClose }: MemberAdditionProps) {
+export function MemberAddition({ request, matchController, onAdded, onClose }: MemberAdditionProps) {
   // The form stays drawn while the popover closes.
   const [shown, setShown] = useState(request);
   if (request && request !== shown) setShown(request);
@@ -40,7 +40,7 @@ export function MemberAddition({ request, matchService, onAdded, onClose }: Memb
       onDidDismiss={() => setShown(undefined)}
     >
       {shown && (
-        <MemberForm request={shown} matchService={matchService} onAdded={onAdded} onClose={onClose} />
+        <MemberForm request={shown} matchController={matchController} onAdded={onAdded} onClose={onClose} />
       )}
     </TopPopover>
   );
@@ -48,7 +48,7 @@ export function MemberAddition({ request, matchService, onAdded, onClose }: Memb
 
 function MemberForm({
   request,
-  matchService,
+  matchController,
   onAdded,
   onClose,
 }: Omit<MemberAdditionProps, "request"> & { request: MemberAdditionRequest }) {
@@ -60,7 +60,7 @@ function MemberForm({
     try {
       const stored = await saveTeam(changed);
       // Placing the same team again keeps its line-up and brings the new member in, present on the bench.
-      matchService.setTeamFormationAtSide(side, stored);
+      matchController.setTeamFormationAtSide(side, stored);
       onAdded(findTeamMember(stored, memberId) ?? fallback);
     } catch (error) {
       presentErrorToast(error);

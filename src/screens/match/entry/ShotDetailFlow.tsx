@@ -22,7 +22,7 @@ export interface ShotDetailFlowProps<E extends ShotFlowEvent> {
   event: E | undefined;
   /** Only the events and line-ups: the flow has nothing to draw on a clock tick. */
   match: EntryMatch;
-  matchService: MatchService;
+  matchController: MatchService;
   /** Records the new shot, or stores the edited event. */
   onFinish: (event: FinishedShot<E>) => void;
   onClose: () => void;
@@ -56,7 +56,7 @@ function useShotFlowSides(flow: ShotFlowEvent | undefined, match: EntryMatch) {
 function ShotDetailPopover<E extends ShotFlowEvent>({
   event,
   match,
-  matchService,
+  matchController,
   onFinish,
   onClose,
 }: ShotDetailFlowProps<E>) {
@@ -93,7 +93,7 @@ function ShotDetailPopover<E extends ShotFlowEvent>({
             <ShotFlowScreens
               flow={flow}
               match={match}
-              matchService={matchService}
+              matchController={matchController}
               onChange={setFlow}
               onClose={onClose}
               onFinish={(type, choice) => {
@@ -112,7 +112,7 @@ function ShotDetailPopover<E extends ShotFlowEvent>({
 interface ShotFlowScreensProps<E extends ShotFlowEvent> {
   flow: E;
   match: EntryMatch;
-  matchService: MatchService;
+  matchController: MatchService;
   onChange: (flow: E) => void;
   onClose: () => void;
   onFinish: (type: EventType, choice: ShotChoice) => void;
@@ -121,7 +121,7 @@ interface ShotFlowScreensProps<E extends ShotFlowEvent> {
 function ShotFlowScreens<E extends ShotFlowEvent>({
   flow,
   match,
-  matchService,
+  matchController,
   onChange,
   onClose,
   onFinish,
@@ -140,7 +140,7 @@ function ShotFlowScreens<E extends ShotFlowEvent>({
   const additionForm = (onAdded: (member: TeamMember) => void) => (
     <MemberAddition
       request={addition}
-      matchService={matchService}
+      matchController={matchController}
       onAdded={onAdded}
       onClose={() => setAddition(undefined)}
     />

@@ -37,7 +37,7 @@ export interface EventBarActions {
 }
 
 /** What the buttons of one team's bar do; every pending event is stamped with the clock at the press. */
-export function useEventBarActions(matchService: MatchService, team: Team): EventBarActions {
+export function useEventBarActions(matchController: MatchService, team: Team): EventBarActions {
   const confirm = useConfirm();
   const [authorEvent, setAuthorEvent] = useState<TypedPendingEvent | undefined>(undefined);
   const [shotEvent, setShotEvent] = useState<PendingEvent | undefined>(undefined);
@@ -46,63 +46,67 @@ export function useEventBarActions(matchService: MatchService, team: Team): Even
 
   const pressType = useCallback(
     (type: EventType) => {
-      const pending = { ...pendingEvent(matchService.match, teamId), type };
+      const pending = { ...pendingEvent(matchController.match, teamId), type };
       if (!AUTHORLESS_EVENT_TYPES.includes(type)) {
         setAuthorEvent(pending);
         return;
       }
-      if (type === EventType.TIMEOUT) matchService.playBuzzer();
-      matchService.addEvent(pending);
+      if (type === EventType.TIMEOUT) matchController.playBuzzer();
+      matchController.addEvent(pending);
     },
-    [matchService, teamId],
+    [matchController, teamId],
   );
 
   const recordWithAuthor = useCallback(
     (event: TypedPendingEvent, author: { teamMemberId: string; teamMemberType: TeamMemberType }) =>
-      matchService.addEvent({ ...event, ...author }),
-    [matchService],
+      matchController.addEvent({ ...event, ...author }),
+    [matchController],
   );
 
   const recordShot = useCallback(
     (event: EventDraft) =>
       // One action: an undo of the shot also takes the goalkeeper it named out of goal again.
-      matchService.asOneAction("event", () => {
-        matchService.addEvent(event);
+      matchController.asOneAction("event", () => {
+        matchController.addEvent(event);
         // The goalkeeper named by a shot keeps the goal from the shot's time on.
-        const side = sideOfTeam(matchService.match.formations, event.teamId);
+        const side = sideOfTeam(matchController.match.formations, event.teamId);
         if (side === undefined) return;
         const otherSide = oppositeSide(side);
-        const lineUp = goalkeeperLineUp(matchService.match.formations[otherSide], event.goalkeeperId, event);
-        if (lineUp) matchService.setFormation(otherSide, () => lineUp);
+        const lineUp = goalkeeperLineUp(
+          matchController.match.formations[otherSide],
+          event.goalkeeperId,
+          event,
+        );
+        if (lineUp) matchController.setFormation(otherSide, () => lineUp);
       }),
-    [matchService],
+    [matchController],
   );
 
   const cancelLastOfTypes = useCallback(
     (types: readonly EventType[], eventText: string) => {
-      if (countTeamEvents(matchService.match.timeline, teamId, types) === 0) return;
+      if (countTeamEvents(matchController.match.timeline, teamId, types) === 0) return;
       confirm(translate("match.event.deletion.confirm-last", { eventText, eventAuthor: name }), () =>
-        matchService.removeLastEventOfTeamByType(teamId, types),
+        matchController.removeLastEventOfTeamByType(teamId, types),
       );
     },
-    [confirm, matchService, name, teamId],
+    [confirm, matchController, name, teamId],
   );
 
   const cancelLastShot = useCallback(() => {
-    const type = lastShotType(matchService.match.timeline, teamId);
+    const type = lastShotType(matchController.match.timeline, teamId);
     if (!type) return;
     // Named after the outcome it cancels: the entry screens never store a plain shot.
     cancelLastOfTypes(SHOT_TYPES, translate("format.eventType", { eventType: type }));
-  }, [cancelLastOfTypes, matchService, teamId]);
+  }, [cancelLastOfTypes, matchController, teamId]);
 
   const cancelLastPenaltyGoal = useCallback(() => {
-    const last = penaltyGoals(matchService.match.timeline, teamId).at(-1);
+    const last = penaltyGoals(matchController.match.timeline, teamId).at(-1);
     if (!last) return;
     confirm(
       translate("match.event.deletion.confirm-last", { eventText: penaltyGoalText(), eventAuthor: name }),
-      () => matchService.removeEventById(last.id),
+      () => matchController.removeEventById(last.id),
     );
-  }, [confirm, matchService, name, teamId]);
+  }, [confirm, matchController, name, teamId]);
 
   return {
     authorEvent,
@@ -111,14 +115,14 @@ export function useEventBarActions(matchService: MatchService, team: Team): Even
     recordWithAuthor,
     closeAuthorPicker: useCallback(() => setAuthorEvent(undefined), []),
     openShot: useCallback(
-      () => setShotEvent(pendingShot(matchService.match, teamId)),
-      [matchService, teamId],
+      () => setShotEvent(pendingShot(matchController.match, teamId)),
+      [matchController, teamId],
     ),
     recordShot,
     closeShot: useCallback(() => setShotEvent(undefined), []),
     openPenaltyGoal: useCallback(
-      () => setAuthorEvent(pendingPenaltyGoal(matchService.match, teamId)),
-      [matchService, teamId],
+      () => setAuthorEvent(pendingPenaltyGoal(matchController.match, teamId)),
+      [matchController, teamId],
     ),
     cancelLastOfTypes,
     cancelLastShot,

@@ -25,14 +25,14 @@ import "./FormationPicker.css";
 export interface FormationPickerProps {
   match: Match;
   teamId: string;
-  matchService: MatchService;
+  matchController: MatchService;
   onClose: () => void;
 }
 
 const NO_MEMBERS: MemberGroups = { onCourt: [], benchPlayers: [], presentOfficials: [], absent: [] };
 
 /** Who of one team is on which position, on the bench or absent; taps make the substitutions. */
-export function FormationPicker({ match, teamId, matchService, onClose }: FormationPickerProps) {
+export function FormationPicker({ match, teamId, matchController, onClose }: FormationPickerProps) {
   const { getTeamBySide } = useTeamState();
   const canContribute = useCanContribute();
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
@@ -50,9 +50,9 @@ export function FormationPicker({ match, teamId, matchService, onClose }: Format
   const perform = (action: PickerAction) => {
     const operation = formationOperation(action);
     // The controller's record, not the last one drawn: a tick may have come in between.
-    const current = side === undefined ? undefined : matchService.match.formations[side];
+    const current = side === undefined ? undefined : matchController.match.formations[side];
     if (operation && side !== undefined && current?.teamId === teamId) {
-      matchService.setFormation(side, (at) => operation(current, at));
+      matchController.setFormation(side, (at) => operation(current, at));
     }
     setSelection(selectionAfter(action));
   };

@@ -20,7 +20,7 @@ import "./insight.css";
 
 export interface InsightModalProps {
   match: Match;
-  matchService: MatchService;
+  matchController: MatchService;
   onClose: () => void;
   /** The share controls, offered to contributors at the right of the header. */
   headerEnd?: ReactNode;
@@ -29,7 +29,7 @@ export interface InsightModalProps {
 const SIDES = [Side.LEFT, Side.RIGHT] as const;
 
 /** The two teams compared side by side, with the goals timeline and the way to each team's statistics. */
-export function InsightModal({ match, matchService, onClose, headerEnd }: InsightModalProps) {
+export function InsightModal({ match, matchController, onClose, headerEnd }: InsightModalProps) {
   const { getTeamBySide } = useTeamState();
   const [statisticsTeamId, setStatisticsTeamId] = useState<string | undefined>(undefined);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -104,7 +104,7 @@ export function InsightModal({ match, matchService, onClose, headerEnd }: Insigh
         isOpen={isSheetOpen}
         onDidDismiss={() => setIsSheetOpen(false)}
       >
-        <MatchSheet match={match} matchService={matchService} onClose={() => setIsSheetOpen(false)} />
+        <MatchSheet match={match} matchController={matchController} onClose={() => setIsSheetOpen(false)} />
       </NamedModal>
       <NamedModal
         name={translate("insight.team.title", { team: statisticsTeamName })}

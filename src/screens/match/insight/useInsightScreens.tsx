@@ -25,7 +25,7 @@ export interface InsightScreens {
 /** The insight modal and the end-of-match view of one opening of the match screen. */
 export function useInsightScreens(
   match: Match,
-  matchService: MatchService,
+  matchController: MatchService,
   onClose: () => void,
 ): InsightScreens {
   const { teams, team } = useTeamState();
@@ -60,7 +60,7 @@ export function useInsightScreens(
         <Suspense fallback={<ScreenLoading />}>
           <InsightModal
             match={match}
-            matchService={matchService}
+            matchController={matchController}
             onClose={closeInsight}
             headerEnd={<ShareControls match={match} />}
           />

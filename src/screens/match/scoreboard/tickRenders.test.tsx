@@ -100,11 +100,12 @@ const close = () => {};
 function showRunningMatch(match: Match): MatchService {
   const service: MatchService = new MatchService(
     match,
-    (_id, updated) => view.rerender(<MatchScreen match={updated} matchService={service} onClose={close} />),
+    (_id, updated) =>
+      view.rerender(<MatchScreen match={updated} matchController={service} onClose={close} />),
     () => {},
     () => {},
   );
-  const view = render(<MatchScreen match={match} matchService={service} onClose={close} />, {
+  const view = render(<MatchScreen match={match} matchController={service} onClose={close} />, {
     wrapper: ToastArea,
   });
   act(() => service.startMatch());

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import type { MatchShare } from "../../../cloud/records";
-import { useServices, useUser } from "../../../state";
+import { useUser } from "../../../state";
+import { useRepositories } from "../../../state/repositories";
 import { useSubscription, type Subscribe } from "../../../state/useSubscription";
 
 export interface MatchShareState {
@@ -13,7 +14,7 @@ export interface MatchShareState {
 /** The match's share, followed while the screen that asks is open and the user is connected. */
 export function useMatchShare(matchId: string): MatchShareState {
   const { isConnected } = useUser();
-  const { firestoreMatchShareService: service } = useServices();
+  const { matchShares: service } = useRepositories();
   const subscribe = useCallback<Subscribe<MatchShare | undefined>>(
     (onShare, onError) => {
       if (!service) throw new Error("No hosted database to follow the share in");

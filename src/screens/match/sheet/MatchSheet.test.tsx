@@ -20,7 +20,7 @@ function showSheet(match: Match = sheetMatch()) {
     () => {},
     () => {},
   );
-  render(<MatchSheet match={match} matchService={service} onClose={() => {}} />);
+  render(<MatchSheet match={match} matchController={service} onClose={() => {}} />);
   return service;
 }
 

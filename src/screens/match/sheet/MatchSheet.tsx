@@ -14,7 +14,7 @@ import "./sheet.css";
 
 export interface MatchSheetProps {
   match: Match;
-  matchService: MatchService;
+  matchController: MatchService;
   onClose: () => void;
 }
 
@@ -22,9 +22,9 @@ export interface MatchSheetProps {
 const PINNED_HEADER_TOP_PX = 10;
 
 /** The whole timeline, period by period with the latest first, and both teams' running scores. */
-export function MatchSheet({ match, matchService, onClose }: MatchSheetProps) {
+export function MatchSheet({ match, matchController, onClose }: MatchSheetProps) {
   const { getTeamBySide } = useTeamState();
-  const { edit, editors } = useEventEdition(match, matchService);
+  const { edit, editors } = useEventEdition(match, matchController);
   const title = translate("timeline.title");
 
   const periods = useMemo(

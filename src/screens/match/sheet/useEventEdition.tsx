@@ -50,7 +50,7 @@ const CLOSE_MARK = "╳";
  * The event edition of the rows of one screen: the dialog that a long press opens, and the editors it leads
  * to. Every change goes through the match controller; nothing is kept here but which editor is open.
  */
-export function useEventEdition(match: Match, matchService: MatchService): EventEdition {
+export function useEventEdition(match: Match, matchController: MatchService): EventEdition {
   const canContribute = useCanContribute();
   const { getTeamBySide } = useTeamState();
   const confirm = useConfirm();
@@ -65,7 +65,7 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
 
   const openDialog = useCallback(
     (eventId: string) => {
-      const { timeline, formations } = matchService.match;
+      const { timeline, formations } = matchController.match;
       const event = timeline.find((candidate) => candidate.id === eventId);
       if (!event) return;
       const sides = teamSides(formations, event.teamId, latest.current.getTeamBySide);
@@ -75,7 +75,7 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
         cssClass: action === "delete" ? "cl-edition-delete" : undefined,
         handler: () => {
           if (action === "delete")
-            latest.current.confirm(texts.deletion, () => matchService.removeEventById(event.id));
+            latest.current.confirm(texts.deletion, () => matchController.removeEventById(event.id));
           // A copy per opening, so that an editor opened again on the same event starts afresh.
           else setOpen({ editor: EDITOR_OF_ACTION[action], event: { ...event } });
         },
@@ -96,7 +96,7 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
         ],
       });
     },
-    [matchService],
+    [matchController],
   );
 
   const close = useCallback(() => setOpen(undefined), []);
@@ -106,28 +106,28 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
   // The record may have moved on while an editor was open: a change applies to the event as it is now,
   // and to nothing once the event is gone.
   const currentEvent = useCallback(
-    (id: string) => matchService.match.timeline.find((candidate) => candidate.id === id),
-    [matchService],
+    (id: string) => matchController.match.timeline.find((candidate) => candidate.id === id),
+    [matchController],
   );
   const saveTime = useCallback(
     (event: MatchEvent, time: number) => {
       const current = currentEvent(event.id);
-      if (current) matchService.updateEvent(atTime(current, time));
+      if (current) matchController.updateEvent(atTime(current, time));
     },
-    [currentEvent, matchService],
+    [currentEvent, matchController],
   );
   const saveAuthor = useCallback(
     (event: MatchEvent, author: { teamMemberId: string; teamMemberType: TeamMemberType }) => {
       const current = currentEvent(event.id);
-      if (current) matchService.updateEvent({ ...current, ...author });
+      if (current) matchController.updateEvent({ ...current, ...author });
     },
-    [currentEvent, matchService],
+    [currentEvent, matchController],
   );
   const saveShot = useCallback(
     (event: MatchEvent) => {
-      if (currentEvent(event.id)) matchService.updateEvent(event);
+      if (currentEvent(event.id)) matchController.updateEvent(event);
     },
-    [currentEvent, matchService],
+    [currentEvent, matchController],
   );
 
   const editors = (
@@ -141,14 +141,14 @@ export function useEventEdition(match: Match, matchService: MatchService): Event
       <AuthorPicker
         event={editedEvent("author")}
         match={match}
-        matchService={matchService}
+        matchController={matchController}
         onConfirm={saveAuthor}
         onClose={close}
       />
       <ShotDetailFlow
         event={editedEvent("event")}
         match={match}
-        matchService={matchService}
+        matchController={matchController}
         onFinish={saveShot}
         onClose={close}
       />

@@ -6,15 +6,15 @@ import { translate } from "../../../i18n/translate";
 import { useUndo } from "./useUndo";
 
 interface UndoButtonProps {
-  matchService: MatchService;
+  matchController: MatchService;
 }
 
 /**
  * One tap takes back the last action on the match. Not memoised: it reads the controller's history, which
  * changes with the record or the history that makes its owner redraw.
  */
-export function UndoButton({ matchService }: UndoButtonProps) {
-  const undo = useUndo(matchService);
+export function UndoButton({ matchController }: UndoButtonProps) {
+  const undo = useUndo(matchController);
   const label = translate("match.undo.button");
   return (
     <button
@@ -22,7 +22,7 @@ export function UndoButton({ matchService }: UndoButtonProps) {
       className="cl-icon-button cl-undo-button"
       aria-label={label}
       title={label}
-      disabled={!matchService.canUndo}
+      disabled={!matchController.canUndo}
       onClick={undo}
     >
       <IonIcon icon={arrowUndo} aria-hidden="true" />

@@ -12,7 +12,7 @@ export const UNDO_TOAST_MS = 4000;
 const UNDO_TOAST_POSITION = "below-header";
 
 /** Undoes the match's last action and says in a toast what it took back, with a way to do it again. */
-export function useUndo(matchService: MatchService): () => void {
+export function useUndo(matchController: MatchService): () => void {
   const { getTeamById } = useTeamState();
   const { presentToast } = useAppToast();
 
@@ -28,7 +28,7 @@ export function useUndo(matchService: MatchService): () => void {
         });
         return;
       }
-      const action = describeAction(result.action, matchService.match.formations, getTeamById);
+      const action = describeAction(result.action, matchController.match.formations, getTeamById);
       presentToast({
         message: translate(doneKey, { action }),
         position: UNDO_TOAST_POSITION,
@@ -36,12 +36,15 @@ export function useUndo(matchService: MatchService): () => void {
         buttons: onRedo ? [{ text: translate("match.undo.redo"), handler: onRedo }] : [],
       });
     },
-    [getTeamById, matchService, presentToast],
+    [getTeamById, matchController, presentToast],
   );
 
-  const redo = useCallback(() => report(matchService.redo(), "match.undo.redone"), [matchService, report]);
+  const redo = useCallback(
+    () => report(matchController.redo(), "match.undo.redone"),
+    [matchController, report],
+  );
   return useCallback(
-    () => report(matchService.undo(), "match.undo.undone", redo),
-    [matchService, report, redo],
+    () => report(matchController.undo(), "match.undo.undone", redo),
+    [matchController, report, redo],
   );
 }
