@@ -1,5 +1,8 @@
 import { FieldValue, Timestamp, type DocumentSnapshot } from "firebase-admin/firestore";
 
+import { readMatchDocument, type StoredMatch } from "../src/contract/matchDocument";
+import type { Match } from "../src/engine";
+
 /** A stored value with every timestamp, at any depth, turned back into a date. */
 export function fromStored(value: unknown): unknown {
   if (value instanceof Timestamp) return value.toDate();
@@ -23,3 +26,9 @@ export function wholeDocument<T extends object>(record: T): T & { createdAt: unk
       : FieldValue.serverTimestamp();
   return { ...record, createdAt, updatedAt: FieldValue.serverTimestamp() };
 }
+
+/** A match document as the match it holds, in either of its stored forms. */
+export const storedMatchOf = (snapshot: DocumentSnapshot): StoredMatch =>
+  readMatchDocument(recordOf<Record<string, unknown> & { id: string }>(snapshot));
+
+export const matchRecordOf = (snapshot: DocumentSnapshot): Match => storedMatchOf(snapshot).match;

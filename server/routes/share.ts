@@ -2,10 +2,9 @@ import { FieldValue } from "firebase-admin/firestore";
 
 import { SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
-import type { Match } from "../../src/engine";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
-import { recordOf } from "../records";
+import { matchRecordOf } from "../records";
 
 interface SharedTeam {
   id: string;
@@ -26,7 +25,7 @@ export const shareRoutes: RouteModule = (app, { db }) => {
       const teamId = share.get("teamId") as string;
       const stored = await db.doc(documentPath(CollectionPaths.TEAM_MATCHES(clubId, teamId), shareId)).get();
       if (!stored.exists) throw notFound("Shared match not found");
-      const match = recordOf<Match>(stored);
+      const match = matchRecordOf(stored);
 
       const teamOfSide = async (sideTeamId: string): Promise<SharedTeam> => {
         const path =

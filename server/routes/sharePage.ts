@@ -72,11 +72,11 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
     const snapshot = place && (await matchDocument(db, place).get());
     if (!place || !snapshot?.exists)
       return reply.status(404).send(notFoundDocument(language, SHARE_PAGE_ASSETS));
-    const match = matchOf(snapshot);
+    const stored = matchOf(snapshot);
     const state = {
-      match,
-      teams: await sideTeams(db, place, match),
-      recordedAt: recordedAt(match, snapshot),
+      match: stored.match,
+      teams: await sideTeams(db, place, stored.match),
+      recordedAt: recordedAt(stored, snapshot),
     };
     return sharePageDocument(
       {

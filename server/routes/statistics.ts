@@ -6,7 +6,7 @@ import { ROLES_TO } from "../../src/contract/roleChecks";
 import { requireTeam, requireTeamRoles } from "../access";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
-import { recordOf } from "../records";
+import { matchRecordOf, recordOf } from "../records";
 import { parseInput } from "../validation";
 
 type TeamParams = RouteParams<typeof API_PATHS.TEAM>;
@@ -40,7 +40,7 @@ export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
       const { clubId, teamId, matchId } = request.params;
       const stored = await db.doc(documentPath(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId)).get();
       if (!stored.exists) throw notFound("Match not found");
-      const match = recordOf<Match>(stored);
+      const match = matchRecordOf(stored);
       return {
         matchId,
         teams: sideTeamIds(match).map((sideTeamId) => ({
@@ -67,7 +67,7 @@ export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
       const { clubId, teamId } = request.params;
       const stored = await db.collection(CollectionPaths.TEAM_MATCHES(clubId, teamId)).get();
       const matches = stored.docs
-        .map((snapshot) => recordOf<Match>(snapshot))
+        .map((snapshot) => matchRecordOf(snapshot))
         .filter((match) => !filters.rivalId || sideTeamIds(match).includes(filters.rivalId))
         .filter(
           (match) =>

@@ -56,9 +56,10 @@ export class MatchWatch {
         told = told
           .then(async () => {
             if (!snapshot.exists) return tell({ kind: "gone" });
-            const match = matchOf(snapshot);
+            const stored = matchOf(snapshot);
+            const { match } = stored;
             const teams = await sideTeams(this.db, place, match);
-            tell({ kind: "state", state: { match, teams, recordedAt: recordedAt(match, snapshot) } });
+            tell({ kind: "state", state: { match, teams, recordedAt: recordedAt(stored, snapshot) } });
           })
           .catch((error: unknown) => {
             console.error("Reading the teams of a shared match failed", error);

@@ -1,8 +1,9 @@
 import type { DocumentReference, DocumentSnapshot, Firestore } from "firebase-admin/firestore";
 
+import type { StoredMatch } from "../../src/contract/matchDocument";
 import { teamLabel, type Match, type Team, type TeamBySide } from "../../src/engine";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
-import { recordOf } from "../records";
+import { recordOf, storedMatchOf } from "../records";
 
 /** Where a shared match is stored: the club and team its share names. */
 export interface SharedMatchPlace {
@@ -62,11 +63,14 @@ export const teamBySide =
     teams.find((team) => team.id === formations[side]?.teamId);
 
 /**
- * When the stored `time` was current: the record's own save time, or the database's if that is earlier
- * (a bench whose clock runs ahead must not hold the supporters' clock back).
+ * When the stored `time` was current: the database's stamp of the clock action that wrote it. A match
+ * stored whole and never acted on since has none; then the record's own save time, or the database's if
+ * that is earlier (a bench whose clock runs ahead must not hold the supporters' clock back).
  */
-export function recordedAt(match: Match & { updatedAt?: unknown }, snapshot: DocumentSnapshot): number {
-  const saved = match.updatedAt instanceof Date ? match.updatedAt.getTime() : undefined;
+export function recordedAt(stored: StoredMatch, snapshot: DocumentSnapshot): number {
+  if (stored.clockAt && Number.isFinite(stored.clockAt.getTime())) return stored.clockAt.getTime();
+  const { updatedAt } = stored.match;
+  const saved = updatedAt instanceof Date ? updatedAt.getTime() : undefined;
   const written = snapshot.updateTime?.toMillis();
   const known = [saved, written].filter(
     (value): value is number => value !== undefined && Number.isFinite(value),
@@ -74,4 +78,4 @@ export function recordedAt(match: Match & { updatedAt?: unknown }, snapshot: Doc
   return known.length > 0 ? Math.min(...known) : Date.now();
 }
 
-export const matchOf = (snapshot: DocumentSnapshot): Match => recordOf<Match>(snapshot);
+export const matchOf = (snapshot: DocumentSnapshot): StoredMatch => storedMatchOf(snapshot);

@@ -4,12 +4,15 @@ import {
   collection,
   collectionGroup,
   deleteDoc,
+  deleteField,
   doc,
+  FieldPath,
   getDoc,
   getDocs,
   increment,
   onSnapshot,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   writeBatch,
@@ -27,7 +30,8 @@ import {
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { CollectionGroup } from "../contract/collectionPaths";
 import { pathSegment } from "../contract/collectionPaths";
-import { fromSnapshot, toDocument, toPatch } from "./recordConversion";
+import type { FieldChange } from "../contract/matchDocument";
+import { fromSnapshot, toDocument, toPatch, toStoredValue } from "./recordConversion";
 import { failedWatch } from "./watchFailure";
 
 /** The database's own query terms: field filters, their and/or combinations, ordering and a limit. */
@@ -147,6 +151,23 @@ export class FirestoreDBService {
   /** Writes only the patch's fields; fails when the document does not exist. */
   async updateItem(path: string, id: string, patch: object): Promise<void> {
     await updateDoc(this.document(path, id), toPatch(patch));
+  }
+
+  /**
+   * Writes each change at its field path inside nested maps, leaving every other field, and every other
+   * key of those maps, as it is: the database merges such writes from several devices field by field.
+   */
+  async updateFields(path: string, id: string, changes: readonly FieldChange[]): Promise<void> {
+    if (changes.length === 0) return;
+    const [first, ...others] = changes.map((change) => [
+      new FieldPath(...change.path),
+      change.kind === "delete"
+        ? deleteField()
+        : change.kind === "serverTime"
+          ? serverTimestamp()
+          : toStoredValue(change.value),
+    ]);
+    await updateDoc(this.document(path, id), first[0] as FieldPath, first[1], ...others.flat());
   }
 
   /** Adds 1 to a numeric field, atomically on the database side. */

@@ -6,8 +6,16 @@ import type { MatchImportRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
 import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionPaths } from "../contract/collectionPaths";
-import type { FirestoreDBService } from "./FirestoreDBService";
+import { readMatchDocument, type FieldChange, type StoredMatch } from "../contract/matchDocument";
+import type { CloudRecord, FirestoreDBService } from "./FirestoreDBService";
 import { queryTerms } from "./queryTerms";
+
+type MatchFields = CloudRecord & Record<string, unknown>;
+
+// Every read turns the stored form (a base, with the maps of later changes) into the match record.
+const storedMatch = (fields: MatchFields): StoredMatch => readMatchDocument(fields);
+const storedOrNone = (fields: MatchFields | undefined) => fields && storedMatch(fields);
+const matchesOf = (list: MatchFields[]): Match[] => list.map((fields) => storedMatch(fields).match);
 
 const NEWEST_FIRST = queryTerms(CLOUD_QUERIES.MATCHES_NEWEST_FIRST, {});
 const ofCompetition = (competitionId: string) =>
@@ -32,24 +40,27 @@ export class FirestoreMatchService {
   }
 
   /** Newest first. */
-  getMatches(clubId: string, teamId: string): Promise<Match[]> {
-    return this.db.queryItems<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), NEWEST_FIRST);
+  async getMatches(clubId: string, teamId: string): Promise<Match[]> {
+    return matchesOf(
+      await this.db.queryItems<MatchFields>(CollectionPaths.TEAM_MATCHES(clubId, teamId), NEWEST_FIRST),
+    );
   }
 
   watchMatches(clubId: string, teamId: string, onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
-    return this.db.watchQueryItems<Match>(
+    return this.db.watchQueryItems<MatchFields>(
       CollectionPaths.TEAM_MATCHES(clubId, teamId),
       NEWEST_FIRST,
-      onList,
+      (list) => onList(matchesOf(list)),
       onError,
     );
   }
 
-  getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]> {
-    return this.db.queryItems<Match>(
+  async getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]> {
+    const list = await this.db.queryItems<MatchFields>(
       CollectionPaths.TEAM_MATCHES(clubId, teamId),
       ofCompetition(competitionId),
     );
+    return matchesOf(list);
   }
 
   watchMatchesByCompetitionId(
@@ -59,16 +70,38 @@ export class FirestoreMatchService {
     onList: OnValue<Match[]>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchQueryItems<Match>(
+    return this.db.watchQueryItems<MatchFields>(
       CollectionPaths.TEAM_MATCHES(clubId, teamId),
       ofCompetition(competitionId),
-      onList,
+      (list) => onList(matchesOf(list)),
       onError,
     );
   }
 
-  getMatch(clubId: string, teamId: string, matchId: string): Promise<Match | undefined> {
-    return this.db.getItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId);
+  async getMatch(clubId: string, teamId: string, matchId: string): Promise<Match | undefined> {
+    return (await this.getStoredMatch(clubId, teamId, matchId))?.match;
+  }
+
+  /** The match with what a device needs to write its next change as what changed. */
+  async getStoredMatch(clubId: string, teamId: string, matchId: string): Promise<StoredMatch | undefined> {
+    return storedOrNone(
+      await this.db.getItem<MatchFields>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId),
+    );
+  }
+
+  watchStoredMatch(
+    clubId: string,
+    teamId: string,
+    matchId: string,
+    onStored: OnValue<StoredMatch | undefined>,
+    onError: OnReadError,
+  ): Unsubscribe {
+    return this.db.watchItem<MatchFields>(
+      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      matchId,
+      (fields) => onStored(storedOrNone(fields)),
+      onError,
+    );
   }
 
   watchMatch(
@@ -78,7 +111,17 @@ export class FirestoreMatchService {
     onMatch: OnValue<Match | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItem<Match>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, onMatch, onError);
+    return this.watchStoredMatch(clubId, teamId, matchId, (stored) => onMatch(stored?.match), onError);
+  }
+
+  /** Writes what changed, field by field, so that what other devices wrote meanwhile stays. */
+  writeMatchChanges(
+    clubId: string,
+    teamId: string,
+    matchId: string,
+    changes: readonly FieldChange[],
+  ): Promise<void> {
+    return this.db.updateFields(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId, changes);
   }
 
   updateMatch(clubId: string, teamId: string, matchId: string, patch: Partial<Match>): Promise<void> {

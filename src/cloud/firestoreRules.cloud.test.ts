@@ -245,6 +245,30 @@ const CASES: RuleCase[] = [
     run: (db) => db.matches.updateMatch("c1", "t1", "m1", { time: 99 }),
     allowed: CONTRIBUTORS,
   },
+  {
+    attempt: "record, edit and delete an event of a match of team t1, field by field",
+    run: (db, actor) =>
+      db.matches.writeMatchChanges("c1", "t1", "m1", [
+        { kind: "set", path: ["events", `goal-${actor}`], value: { ...matchFixture().timeline[0], rank: 1 } },
+        { kind: "set", path: ["removedEvents", "e1"], value: true },
+        { kind: "delete", path: ["events", "e1"] },
+      ]),
+    allowed: CONTRIBUTORS,
+  },
+  {
+    attempt: "change a line-up entry or the clock of a match of team t1, field by field",
+    run: (db) =>
+      db.matches.writeMatchChanges("c1", "t1", "m1", [
+        {
+          kind: "set",
+          path: ["lineups", "t1", "players", "p1"],
+          value: { id: "p1", isPresent: false, changes: [] },
+        },
+        { kind: "set", path: ["status"], value: "RUNNING" },
+        { kind: "serverTime", path: ["clockAt"] },
+      ]),
+    allowed: CONTRIBUTORS,
+  },
   { attempt: "read team t1's rivals", run: (db) => db.rivals.getRivals("c1", "t1"), allowed: TEAM_MEMBERS },
   {
     attempt: "save a rival of team t1",

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import type { SeededClub, SeededUser } from "../../scripts/emulators/platformSeed";
+import { readMatchDocument } from "../../src/contract/matchDocument";
 import { openApp, type AppPage } from "./support/browser";
 import { cloudAdmin, seedClubWithMembers } from "./support/cloud";
 import { matchRecord } from "./support/fixtures";
@@ -39,7 +40,8 @@ const storedTimeline = async (club: SeededClub, matchId: string): Promise<{ type
   const stored = await cloudAdmin()
     .db.doc(`${teamPath(club)}/matches/${matchId}`)
     .get();
-  return (stored.data()?.timeline as { type: string }[] | undefined) ?? [];
+  // A match is stored whole, then changed event by event: the timeline is what both forms together hold.
+  return stored.exists ? readMatchDocument({ ...stored.data(), id: stored.id }).match.timeline : [];
 };
 
 /** Signs the page in through the SDK, as the account flow will, and waits for the team's header. */

@@ -1,0 +1,250 @@
+import { disableNetwork, enableNetwork, waitForPendingWrites } from "firebase/firestore";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+
+import { BenchSession } from "../../scripts/emulators/benchSession";
+import { newTestProjectId, openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
+import { EventType, Side, type EventDraft, type Match, type MatchEvent } from "../engine";
+import { matchFixture } from "../../tests/support/cloud/fixtures";
+import { cloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { TeamScopedMatchService } from "./TeamScopedMatchService";
+
+const HOME = "t1";
+const AWAY = "r1";
+const PLAYERS = ["p1", "p2", "p3", "p4", "p5", "p6"];
+
+interface Device {
+  database: TestDatabase;
+  repository: TeamScopedMatchService;
+  bench: BenchSession;
+}
+
+let projectId: string;
+let devices: Device[];
+let owner: TestDatabase;
+
+const freshMatch = (): Match =>
+  matchFixture({
+    id: "m1",
+    timeline: [],
+    time: 0,
+    formations: [
+      { teamId: HOME, players: PLAYERS.map((id) => ({ id, isPresent: true, changes: [] })), officials: [] },
+      { teamId: AWAY, players: [{ id: "q1", isPresent: true, changes: [] }], officials: [] },
+    ],
+  });
+
+async function openDevices(count: number): Promise<Device[]> {
+  await new TeamScopedMatchService(cloudTestServices(owner.db).matches, "c1", HOME).setMatch(freshMatch());
+  const opened = Array.from({ length: count }, () => {
+    const database = openTestDatabase(projectId);
+    const repository = new TeamScopedMatchService(cloudTestServices(database.db).matches, "c1", HOME);
+    return { database, repository, bench: new BenchSession(repository, "m1") };
+  });
+  await Promise.all(opened.map((device) => device.bench.ready()));
+  return opened;
+}
+
+const goal = (teamMemberId: string, time: number): EventDraft => ({
+  type: EventType.GOAL,
+  teamId: HOME,
+  teamMemberId,
+  teamMemberType: "player",
+  time,
+  period: 1,
+});
+
+const stored = async (): Promise<Match | undefined> =>
+  new TeamScopedMatchService(cloudTestServices(owner.db).matches, "c1", HOME).getMatch("m1");
+
+/** Waits until every device and the database hold the same timeline and line-ups. */
+async function converged(): Promise<Match> {
+  await Promise.all(devices.map((device) => device.bench.settled()));
+  await Promise.all(devices.map((device) => waitForPendingWrites(device.database.db)));
+  const view = (match: Match | undefined) => JSON.stringify([match?.timeline, match?.formations]);
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const inDatabase = await stored();
+    if (devices.every((device) => view(device.bench.match) === view(inDatabase))) return inDatabase!;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const inDatabase = await stored();
+  expect(devices.map((device) => view(device.bench.match))).toEqual(devices.map(() => view(inDatabase)));
+  return inDatabase!;
+}
+
+beforeEach(() => {
+  projectId = newTestProjectId();
+  owner = openTestDatabase(projectId);
+  devices = [];
+});
+afterEach(async () => {
+  for (const device of devices) {
+    device.bench.close();
+    await device.database.close();
+  }
+  await owner.close();
+  await owner.clear();
+});
+
+describe("a club match changed by several devices at once", () => {
+  it("keeps both goals of two devices tapped at the same moment, ten times in a row", async () => {
+    devices = await openDevices(2);
+    for (let round = 0; round < 10; round++) {
+      devices[0].bench.act((match) => match.addEvent(goal("p1", 10 * round + 1)));
+      devices[1].bench.act((match) => match.addEvent(goal("p2", 10 * round + 2)));
+      await converged();
+    }
+    const match = await converged();
+    expect(match.timeline.map((event) => event.teamMemberId)).toEqual(
+      Array.from({ length: 10 }, () => ["p1", "p2"]).flat(),
+    );
+    expect(devices.map((device) => device.bench.failures)).toEqual([[], []]);
+  });
+
+  it("merges five events recorded offline with five recorded online, in order of play", async () => {
+    devices = await openDevices(2);
+    const [offline, online] = devices;
+    await disableNetwork(offline.database.db);
+    for (let index = 0; index < 5; index++) {
+      offline.bench.act((match) => match.addEvent(goal("p3", 100 + 20 * index)));
+      online.bench.act((match) => match.addEvent(goal("p4", 110 + 20 * index)));
+    }
+    await online.bench.settled();
+    expect((await stored())?.timeline).toHaveLength(5);
+    await enableNetwork(offline.database.db);
+    const match = await converged();
+    expect(match.timeline.map((event) => [event.time, event.teamMemberId])).toEqual(
+      Array.from({ length: 5 }, (_, index) => [
+        [100 + 20 * index, "p3"],
+        [110 + 20 * index, "p4"],
+      ]).flat(),
+    );
+  });
+
+  it("undoes this device's goal only, never the one another device recorded at the same time", async () => {
+    devices = await openDevices(2);
+    devices[0].bench.act((match) => match.addEvent(goal("p1", 30)));
+    devices[1].bench.act((match) => match.addEvent(goal("p2", 30)));
+    await converged();
+    devices[0].bench.act((match) => match.undo());
+    const match = await converged();
+    expect(match.timeline.map((event) => event.teamMemberId)).toEqual(["p2"]);
+  });
+});
+
+/** A small seeded generator, so that a failing run can be replayed with its seed. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Operation =
+  | { kind: "add"; id: string }
+  | { kind: "delete"; id: string }
+  | { kind: "edit"; id: string; event: MatchEvent }
+  | { kind: "lineup"; playerId: string; isPresent: boolean };
+
+describe("three devices applying random changes with delays and offline spells", () => {
+  const seed = Number(process.env.CONVERGENCE_SEED ?? 20261231);
+  const OPERATIONS_PER_DEVICE = 70;
+
+  it(`converge on one record that keeps every change in some order of all devices' own orders (seed ${seed})`, async () => {
+    devices = await openDevices(3);
+    const random = generator(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const logs: Operation[][] = devices.map(() => []);
+
+    async function run(device: Device, log: Operation[]): Promise<void> {
+      let offlineFor = 0;
+      for (let step = 0; step < OPERATIONS_PER_DEVICE; step++) {
+        if (offlineFor === 0 && random() < 0.05) {
+          offlineFor = 3 + Math.floor(random() * 8);
+          await disableNetwork(device.database.db);
+        }
+        const match = device.bench.match!;
+        const events = match.timeline;
+        const choice = random();
+        if (choice < 0.45 || events.length === 0) {
+          const before = new Set(events.map((event) => event.id));
+          device.bench.act((service) => service.addEvent(goal(pick(PLAYERS), Math.floor(random() * 1800))));
+          const added = device.bench.match!.timeline.find((event) => !before.has(event.id))!;
+          log.push({ kind: "add", id: added.id });
+        } else if (choice < 0.6) {
+          const { id } = pick(events);
+          device.bench.act((service) => service.removeEventById(id));
+          log.push({ kind: "delete", id });
+        } else if (choice < 0.8) {
+          const event = { ...pick(events), teamMemberId: pick(PLAYERS) };
+          device.bench.act((service) => service.updateEvent(event));
+          log.push({ kind: "edit", id: event.id, event });
+        } else {
+          const playerId = pick(PLAYERS);
+          const isPresent = random() < 0.5;
+          device.bench.act((service) =>
+            service.setFormation(Side.LEFT, () => {
+              const home = service.match.formations[0]!;
+              return {
+                ...home,
+                players: home.players.map((player) =>
+                  player.id === playerId ? { ...player, isPresent } : player,
+                ),
+              };
+            }),
+          );
+          log.push({ kind: "lineup", playerId, isPresent });
+        }
+        if (offlineFor > 0 && (offlineFor -= 1) === 0) await enableNetwork(device.database.db);
+        await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 40)));
+      }
+      if (offlineFor > 0) await enableNetwork(device.database.db);
+    }
+
+    await Promise.all(devices.map((device, index) => run(device, logs[index])));
+    const match = await converged();
+    const all = logs.flat();
+    expect(all.length).toBeGreaterThanOrEqual(200);
+
+    const deleted = new Set(all.filter((op) => op.kind === "delete").map((op) => op.id));
+    const added = all.filter((op) => op.kind === "add").map((op) => op.id);
+    const kept = match.timeline.map((event) => event.id);
+    expect(
+      kept.filter((id) => deleted.has(id)),
+      `deleted events back (seed ${seed})`,
+    ).toEqual([]);
+    expect(
+      added.filter((id) => !deleted.has(id) && !kept.includes(id)),
+      `added events missing (seed ${seed})`,
+    ).toEqual([]);
+    expect(new Set(kept).size).toBe(kept.length);
+
+    // In one order consistent with each device's own: every event and line-up entry holds what the last
+    // write of some device left, and no device's earlier write over its own later one.
+    for (const event of match.timeline) {
+      const lastEdits = logs
+        .map((log) => log.findLast((op) => op.kind === "edit" && op.id === event.id))
+        .filter((op): op is Extract<Operation, { kind: "edit" }> => op !== undefined)
+        .map((op) => op.event.teamMemberId);
+      const written = added.includes(event.id) && lastEdits.length === 0;
+      expect(written || lastEdits.includes(event.teamMemberId), `event ${event.id} (seed ${seed})`).toBe(
+        true,
+      );
+    }
+    for (const player of match.formations[0]!.players) {
+      const lastWrites = logs
+        .map((log) => log.findLast((op) => op.kind === "lineup" && op.playerId === player.id))
+        .filter((op): op is Extract<Operation, { kind: "lineup" }> => op !== undefined)
+        .map((op) => op.isPresent);
+      if (lastWrites.length > 0)
+        expect(lastWrites, `player ${player.id} (seed ${seed})`).toContain(player.isPresent);
+      else expect(player.isPresent).toBe(true);
+    }
+    const sorted = [...match.timeline].sort((a, b) => a.period - b.period || a.time - b.time);
+    expect(match.timeline.map((event) => event.time)).toEqual(sorted.map((event) => event.time));
+    expect(devices.map((device) => device.bench.failures)).toEqual([[], [], []]);
+  }, 120_000);
+});
