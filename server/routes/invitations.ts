@@ -2,6 +2,7 @@ import { FieldValue } from "firebase-admin/firestore";
 
 import { API_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
+import { ANSWERABLE_STATUSES, InvitationStatus } from "../../src/contract/invitationStatus";
 import { invitationQuery } from "../../src/contract/requests";
 import { knownRoles } from "../../src/contract/roleChecks";
 import { UserRole } from "../../src/engine";
@@ -10,8 +11,6 @@ import type { RouteModule } from "../context";
 import { conflict, forbidden, notFound } from "../httpError";
 import { wholeDocument } from "../records";
 import { parseInput } from "../validation";
-
-const ANSWERABLE = ["PENDING_ANSWER", "ACCEPTED_PENDING_REGISTRATION"];
 
 /** The invited roles, or read-only access when the inviter named none that exists. */
 function invitedRoles(roles: unknown): UserRole[] {
@@ -34,19 +33,22 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
       const invitationRef = db.doc(documentPath(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email));
       const invitation = await invitationRef.get();
       if (!invitation.exists) throw notFound("Invitation not found");
-      if (!ANSWERABLE.includes(invitation.get("status") as string)) {
+      if (!ANSWERABLE_STATUSES.includes(invitation.get("status") as InvitationStatus)) {
         throw conflict("The invitation was already answered");
       }
 
       if (action === "decline") {
-        await invitationRef.update({ status: "DECLINED", updatedAt: FieldValue.serverTimestamp() });
+        await invitationRef.update({
+          status: InvitationStatus.DECLINED,
+          updatedAt: FieldValue.serverTimestamp(),
+        });
         return {};
       }
       // Without a platform profile the membership waits until the profile exists and the answer comes again.
       const profile = await db.doc(documentPath(CollectionPaths.USERS_PROFILES, uid)).get();
       if (!profile.exists) {
         await invitationRef.update({
-          status: "ACCEPTED_PENDING_REGISTRATION",
+          status: InvitationStatus.ACCEPTED_PENDING_REGISTRATION,
           updatedAt: FieldValue.serverTimestamp(),
         });
         return {};
@@ -63,7 +65,10 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
           roles: invitedRoles(invitation.get("roles")),
         }),
       );
-      batch.update(invitationRef, { status: "ACCEPTED", updatedAt: FieldValue.serverTimestamp() });
+      batch.update(invitationRef, {
+        status: InvitationStatus.ACCEPTED,
+        updatedAt: FieldValue.serverTimestamp(),
+      });
       await batch.commit();
       return {};
     },

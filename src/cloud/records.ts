@@ -1,13 +1,9 @@
 // The club platform's records as stored in the hosted database. Plain data, like the engine's records,
 // so that the back end can share them without the cloud SDK.
+import { InvitationStatus } from "../contract/invitationStatus";
 import type { CATEGORY, CompetitionType, GENDER, LEVEL, Match, Team, UserRole } from "../engine";
 
-export enum InvitationStatus {
-  PENDING_ANSWER = "PENDING_ANSWER",
-  ACCEPTED_PENDING_REGISTRATION = "ACCEPTED_PENDING_REGISTRATION",
-  ACCEPTED = "ACCEPTED",
-  DECLINED = "DECLINED",
-}
+export { InvitationStatus };
 
 /** Set by the store on every whole-document write. */
 export interface StoredTimes {

@@ -1,9 +1,9 @@
 // Every query the app and the back end ask of the hosted database, as data. The repositories and the back
 // end build their database queries from these descriptions only, so the index file can be checked against
 // them: the hosted database refuses a query that no index serves, where the emulator answers it anyway.
-import { InvitationStatus } from "../cloud/records";
 import { UserRole } from "../engine";
 import { CollectionGroups } from "./collectionPaths";
+import { ANSWERABLE_STATUSES, InvitationStatus } from "./invitationStatus";
 
 export type FilterOperator = "==" | "in" | "array-contains" | "array-contains-any";
 
@@ -105,7 +105,7 @@ export const CLOUD_QUERIES = {
         {
           field: "status",
           op: "in",
-          value: [InvitationStatus.PENDING_ANSWER, InvitationStatus.ACCEPTED_PENDING_REGISTRATION],
+          value: ANSWERABLE_STATUSES,
         },
       ],
     },
