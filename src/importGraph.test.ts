@@ -68,7 +68,7 @@ function reachable(file: string): Set<string> {
 
 describe("imports between modules", () => {
   it("reads the imports it checks", () => {
-    expect(graph.get(join(SOURCE_ROOT, "engine/MatchService.ts"))?.map(name)).toContain(
+    expect(graph.get(join(SOURCE_ROOT, "device/enginePorts.ts"))?.map(name)).toContain(
       "preferences/preferences.ts",
     );
   });
@@ -77,12 +77,14 @@ describe("imports between modules", () => {
     expect(findCircle((file) => /\/(engine|storage|i18n|preferences)\//.test(file))).toBeUndefined();
   });
 
-  it.each(["preferences/preferences.ts", "i18n/languages.ts"])(
+  it.each(["preferences/preferences.ts", "preferences/languages.ts"])(
     "leave %s at the bottom, reaching neither the engine, the stores nor the catalogues",
     (file) => {
       const reached = [...reachable(join(SOURCE_ROOT, file))].map(name);
       expect(
-        reached.filter((path) => !["i18n/languages.ts", "storage/StorageFullError.ts"].includes(path)),
+        reached.filter(
+          (path) => !["preferences/languages.ts", "preferences/StorageFullError.ts"].includes(path),
+        ),
       ).toEqual([]);
     },
   );

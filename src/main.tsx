@@ -13,10 +13,12 @@ import { loadLanguage, replacePageReload } from "./i18n";
 import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
+import { installEnginePorts } from "./device/enginePorts";
 import { prepareDevice } from "./device/fullScreen";
 import { currentLanguage } from "./preferences/preferences";
 
 setupIonicReact();
+installEnginePorts();
 // What keeps stacked sheets apart loads as the first sheet opens, so that it stays out of the first view.
 document.addEventListener(
   "ionModalWillPresent",

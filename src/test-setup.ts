@@ -1,10 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
-import { afterAll, afterEach } from "vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
 
 // Without animations, a sheet closes at once rather than after a transition the window may not outlive.
 setupIonicReact({ mode: "md", animated: false });
+// The app's own ports, so that the engine reads the preferences and catalogues as it does on a device.
+// Loaded once the test file has registered its module mocks, so that a mocked catalogue reaches them too.
+beforeAll(async () => (await import("./device/enginePorts")).installEnginePorts());
 
 class NoopObserver {
   observe(): void {}

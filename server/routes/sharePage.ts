@@ -1,8 +1,9 @@
 import type { ServerResponse } from "node:http";
 
 import { API_ROUTES, SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
-import { loadAllCatalogues } from "../../src/i18n";
-import { catalogueLanguages, type CatalogueLanguage } from "../../src/i18n/languages";
+import { configureEngine } from "../../src/engine";
+import { loadAllCatalogues, translate, type MessageValues } from "../../src/i18n";
+import { catalogueLanguages, type CatalogueLanguage } from "../../src/preferences/languages";
 import { pageLanguage } from "../../src/share/pageLanguage";
 import type { ShareDelivery } from "../../src/share/sharePageData";
 import { notFoundDocument, sharePageDocument } from "../../src/share/sharePageDocument";
@@ -45,6 +46,8 @@ const liveUrl = (matchId: string, language: CatalogueLanguage): string =>
 export const sharePageRoutes: RouteModule = (app, { db }) => {
   // Each supporter is answered in their own language; the app loads only one catalogue, the back end all.
   app.addHook("onReady", loadAllCatalogues);
+  // The timeline's member names are the engine's texts: from the same catalogues, in the page's language.
+  configureEngine({ translate: (key, values) => translate(key, values as MessageValues | undefined) });
   const watch = new MatchWatch(db);
   const streams = new Set<ServerResponse>();
   // Open streams would keep the server from closing.

@@ -1,4 +1,4 @@
-import { defaultLanguage, profileLanguages } from "../i18n/languages";
+import { defaultLanguage, profileLanguages } from "../preferences/languages";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";

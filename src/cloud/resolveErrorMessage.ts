@@ -1,5 +1,5 @@
 import { translate } from "../i18n/translate";
-import { STORAGE_FULL_CODE } from "../storage/StorageFullError";
+import { STORAGE_FULL_CODE } from "../preferences/StorageFullError";
 
 /**
  * Failure codes of the account service, the hosted database and the device store, and the message each

@@ -1,7 +1,5 @@
 // The controller of one match: holds its record, runs its clock and funnels every change, a user's
 // action or a clock tick, through `updateMatch` to the owner as a whole new record.
-import { translate } from "../i18n/translate";
-import { getIsVolumeOn } from "../preferences/preferences";
 import {
   applyAction,
   diffRecords,
@@ -16,6 +14,7 @@ import {
 } from "./actionHistory";
 import { buzzer } from "./buzzer";
 import { FormationService, resetFormations } from "./formations";
+import { enginePorts, engineText } from "./ports";
 import type { Formation, Match, MatchEvent, MatchTime, Team } from "./records";
 import { EventService, type EventDraft } from "./timeline";
 import { TimerService } from "./TimerService";
@@ -288,7 +287,7 @@ export class MatchService {
   }
 
   playBuzzer(): void {
-    if (getIsVolumeOn()) buzzer.play();
+    if (enginePorts().isVolumeOn?.() ?? true) buzzer.play();
   }
 
   clean(): void {
@@ -356,11 +355,11 @@ export class MatchService {
       this.playBuzzer();
       if (period < periodTotalCount) {
         this.presentToast({
-          message: translate("match.period-end", { period }),
+          message: engineText("match.period-end", { period }),
           icon: PERIOD_END_ICON,
           duration: PERIOD_END_TOAST_MS,
           position: "middle",
-          buttons: [{ text: translate("shared.confirm"), role: "cancel" }],
+          buttons: [{ text: engineText("shared.confirm"), role: "cancel" }],
         });
       }
     }

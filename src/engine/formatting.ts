@@ -1,7 +1,7 @@
-import { translate } from "../i18n/translate";
 import { eventEmoji } from "./emoji";
 import { absoluteTime } from "./matchTime";
 import { isOfficial, isPlayer, memberIdentifier, SECONDS_PER_MINUTE } from "./members";
+import { engineText } from "./ports";
 import type { Match, MatchEvent, Team, TeamMember } from "./records";
 import { GOALKEEPER_SHOT_TYPES, SANCTION_TYPES, type EventType } from "./vocabulary";
 
@@ -83,7 +83,7 @@ export function memberName(member: TeamMember | null | undefined): string {
   if (!isPlayer(member) && !isOfficial(member)) return "";
   return (
     shortName(member, false) ||
-    translate("format.teamMember", {
+    engineText("format.teamMember", {
       isPlayer: isPlayer(member) ? 1 : 0,
       identifier: memberIdentifier(member),
     })

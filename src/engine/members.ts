@@ -11,16 +11,12 @@ import { Side, Status } from "./vocabulary";
 import { EventType } from "./vocabulary";
 import { newId } from "./ids";
 import { APP_VERSION } from "./version";
-import {
-  currentLanguage,
-  getPeriodCount,
-  getPeriodDuration,
-  getSuspensionDuration,
-} from "../preferences/preferences";
+import { DEFAULT_MATCH_SETTINGS, enginePorts } from "./ports";
 
 export const SECONDS_PER_MINUTE = 60;
 
 export function newMatchRecord(): Match {
+  const defaults = enginePorts().matchDefaults?.() ?? DEFAULT_MATCH_SETTINGS;
   return {
     id: newId(),
     formations: [null, null],
@@ -28,9 +24,9 @@ export function newMatchRecord(): Match {
     timeline: [],
     time: 0,
     period: 1,
-    periodTotalCount: getPeriodCount(),
-    periodDuration: getPeriodDuration() * SECONDS_PER_MINUTE,
-    suspensionDuration: getSuspensionDuration() * SECONDS_PER_MINUTE,
+    periodTotalCount: defaults.periodTotalCount,
+    periodDuration: defaults.periodDuration * SECONDS_PER_MINUTE,
+    suspensionDuration: defaults.suspensionDuration * SECONDS_PER_MINUTE,
     status: Status.STOPPED,
     version: APP_VERSION,
     createdAt: new Date(),
@@ -73,9 +69,8 @@ export function compareMembers(a: TeamMember, b: TeamMember): number {
 
 /** The stored language is used unchecked, so a code that is no valid locale tag falls back to the default collation. */
 function collationLocale(): string | undefined {
-  const language = currentLanguage();
   try {
-    return Intl.getCanonicalLocales(language)[0];
+    return Intl.getCanonicalLocales(enginePorts().language?.())[0];
   } catch {
     return undefined;
   }

@@ -169,8 +169,11 @@ export enum UserRole {
   READ_ONLY = "READ_ONLY",
 }
 
-// Defined with the preference it is stored in, below the engine.
-export { EventTrackingMode } from "../preferences/preferences";
+/** How detailed event entry is; the preferences store it by its member name. */
+export enum EventTrackingMode {
+  ESSENTIAL = "ESSENTIAL",
+  ADVANCED = "ADVANCED",
+}
 
 export const GOAL_TYPES: readonly EventType[] = [EventType.GOAL];
 

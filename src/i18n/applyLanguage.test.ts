@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { applyLanguage, replacePageReload } from "./applyLanguage";
-import { StorageFullError } from "../storage/StorageFullError";
+import { StorageFullError } from "../preferences/StorageFullError";
 import { activeLanguage, initialiseCatalogues } from "./messageLookup";
 
 let restoreReload: (() => void) | undefined;

@@ -3,6 +3,11 @@
 export { applyLanguage, replacePageReload } from "./applyLanguage";
 export { assembleCatalogue, type MessageCatalogue } from "./catalogue";
 export { languageFlag, languageLabel } from "./languageNames";
-export { appLanguages, defaultLanguage, profileLanguages, type CatalogueLanguage } from "./languages";
+export {
+  appLanguages,
+  defaultLanguage,
+  profileLanguages,
+  type CatalogueLanguage,
+} from "../preferences/languages";
 export { activeLanguage, initialiseCatalogues, loadAllCatalogues, loadLanguage } from "./messageLookup";
 export { translate, type MessageValues } from "./translate";

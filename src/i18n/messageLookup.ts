@@ -1,7 +1,7 @@
-import { currentLanguage } from "../preferences/preferences";
+import { currentLanguage, isLocaleTag } from "../preferences/preferences";
 import type { MessageCatalogue } from "./catalogue";
 import { catalogues, loadCatalogue } from "./catalogues";
-import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "./languages";
+import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "../preferences/languages";
 
 /** A message text found for a key, with the catalogue it came from and the locale to format it in. */
 export interface FoundMessage {
@@ -34,14 +34,6 @@ function hasCatalogue(code: string): code is CatalogueLanguage {
   return (catalogueLanguages as readonly string[]).includes(code);
 }
 
-function isValidLocale(tag: string): boolean {
-  try {
-    return Intl.getCanonicalLocales(tag).length === 1;
-  } catch {
-    return false;
-  }
-}
-
 function catalogueLanguageOf(tag: string): CatalogueLanguage | undefined {
   if (hasCatalogue(tag)) return tag;
   const base = baseCode(tag);
@@ -52,7 +44,7 @@ function lookupState(language: string): LookupState {
   const own = catalogueLanguageOf(language);
   const codes = own === undefined || own === defaultLanguage ? [defaultLanguage] : [own, defaultLanguage];
   // A region tag keeps its region's number formatting; the stored tag is unchecked, so only a valid one.
-  const ownLocale = own !== undefined && isValidLocale(language) ? language : own;
+  const ownLocale = own !== undefined && isLocaleTag(language) ? language : own;
   return {
     language,
     // A catalogue not loaded (yet) is left out: its messages come from the default language meanwhile.

@@ -24,7 +24,7 @@ import {
   subscribeIsTimerIncremental,
   SUSPENSION_DURATION_OPTIONS,
 } from "./preferences";
-import { StorageFullError } from "../storage/StorageFullError";
+import { StorageFullError } from "./StorageFullError";
 
 const readAll = () => ({
   periodCount: getPeriodCount(),

@@ -2,14 +2,12 @@
 // reader reads the storage when called, so a change takes effect at its next use, and an absent or
 // unreadable value reads as its default. This module sits at the bottom of the code: it imports neither the
 // engine nor the stores, so that both may read preferences.
-import { appLanguages, defaultLanguage } from "../i18n/languages";
-import { StorageFullError } from "../storage/StorageFullError";
+import { appLanguages, defaultLanguage } from "./languages";
+import { StorageFullError } from "./StorageFullError";
 
-/** How detailed event entry is; the engine's vocabulary hands it on. */
-export enum EventTrackingMode {
-  ESSENTIAL = "ESSENTIAL",
-  ADVANCED = "ADVANCED",
-}
+/** How detailed event entry is, stored by the member names of the engine's `EventTrackingMode`. */
+export const EVENT_TRACKING_MODES = ["ESSENTIAL", "ADVANCED"] as const;
+export type EventTrackingModeName = (typeof EVENT_TRACKING_MODES)[number];
 
 /** The part of the device document store that the clock direction needs: its notifying reads and writes. */
 export interface NotifyingTextStore {
@@ -29,7 +27,7 @@ export const PREFERENCE_KEYS = {
 } as const;
 
 export const PREFERENCE_DEFAULTS = {
-  eventTrackingMode: EventTrackingMode.ADVANCED,
+  eventTrackingMode: "ADVANCED",
   periodCount: 2,
   /** Minutes. */
   periodDuration: 30,
@@ -130,14 +128,13 @@ export const getIsVolumeOn = (): boolean =>
 export const setIsVolumeOn = (value: boolean): void =>
   writeText(PREFERENCE_KEYS.isVolumeOn, JSON.stringify(value));
 
-export function getEventTrackingMode(): EventTrackingMode {
+export function getEventTrackingMode(): EventTrackingModeName {
   const text = readText(PREFERENCE_KEYS.eventTrackingMode);
-  return text === EventTrackingMode.ESSENTIAL || text === EventTrackingMode.ADVANCED
-    ? text
-    : PREFERENCE_DEFAULTS.eventTrackingMode;
+  return EVENT_TRACKING_MODES.find((mode) => mode === text) ?? PREFERENCE_DEFAULTS.eventTrackingMode;
 }
-export const setEventTrackingMode = (mode: EventTrackingMode = PREFERENCE_DEFAULTS.eventTrackingMode): void =>
-  writeText(PREFERENCE_KEYS.eventTrackingMode, mode);
+export const setEventTrackingMode = (
+  mode: EventTrackingModeName = PREFERENCE_DEFAULTS.eventTrackingMode,
+): void => writeText(PREFERENCE_KEYS.eventTrackingMode, mode);
 
 function deviceLanguageTag(): string | undefined {
   try {

@@ -8,7 +8,7 @@ import {
 } from "../engine";
 import type { Match, TeamBySide } from "../engine";
 import { activeLanguage, initialiseCatalogues } from "../i18n";
-import type { CatalogueLanguage } from "../i18n/languages";
+import type { CatalogueLanguage } from "../preferences/languages";
 import { translate } from "../i18n/translate";
 import type { LiveClock } from "./liveClock";
 import { sideScores, timelineEntries, type PeriodEntries } from "./timelineEntries";

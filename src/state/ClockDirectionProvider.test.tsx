@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { StorageFullError } from "../storage/StorageFullError";
+import { StorageFullError } from "../preferences/StorageFullError";
 import { AppProviders } from "./AppProviders";
 import { useClockDirection } from "./ClockDirectionProvider";
 import { useServices } from "./ServicesProvider";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorageDBService, type DamagedRecord, type QueryStep } from "./LocalStorageDBService";
 import { MemoryStorage } from "./MemoryStorage";
-import { STORAGE_FULL_CODE, StorageFullError } from "./StorageFullError";
+import { STORAGE_FULL_CODE, StorageFullError } from "../preferences/StorageFullError";
 import { aMatch, aTeam } from "../../tests/support/records";
 
 interface Note {

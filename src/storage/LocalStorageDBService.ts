@@ -1,7 +1,7 @@
 import { hasId, newId, type Mended } from "../engine";
 import { asReadError, type OnReadError, type OnValue, type Unsubscribe } from "./readConvention";
 import { InvalidRecordError } from "./InvalidRecordError";
-import { StorageFullError } from "./StorageFullError";
+import { StorageFullError } from "../preferences/StorageFullError";
 import { jsonListText } from "./jsonText";
 import {
   checkRecordToStore,

@@ -2,7 +2,7 @@
 // toast per refused tick: stacked toasts would cover the very buttons the bench needs.
 import { useSyncExternalStore } from "react";
 
-import { STORAGE_FULL_CODE } from "../storage/StorageFullError";
+import { STORAGE_FULL_CODE } from "../preferences/StorageFullError";
 
 let isFailing = false;
 const listeners = new Set<() => void>();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { StorageFullError } from "../storage/StorageFullError";
+import { StorageFullError } from "../preferences/StorageFullError";
 import { errorToastMessage } from "./useAppToast";
 
 describe("errorToastMessage", () => {

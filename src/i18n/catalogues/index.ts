@@ -1,5 +1,5 @@
 import type { MessageCatalogue } from "../catalogue";
-import type { CatalogueLanguage } from "../languages";
+import type { CatalogueLanguage } from "../../preferences/languages";
 import en from "./en";
 
 type Loader = () => Promise<{ default: MessageCatalogue }>;

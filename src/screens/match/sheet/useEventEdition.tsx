@@ -2,7 +2,7 @@ import { useIonAlert } from "@ionic/react";
 import type { AlertButton } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { teamSides } from "../../../engine";
+import { EventTrackingMode, teamSides } from "../../../engine";
 import type { Match, MatchEvent, MatchService, TeamMemberType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { getEventTrackingMode } from "../../../preferences/preferences";
@@ -92,7 +92,7 @@ export function useEventEdition(match: Match, matchController: MatchService): Ev
             htmlAttributes: { "aria-label": translate("shared.close") },
           },
           // The tracking mode may have changed in the settings since the screen opened.
-          ...editionActions(event.type, getEventTrackingMode()).map(actionButton),
+          ...editionActions(event.type, EventTrackingMode[getEventTrackingMode()]).map(actionButton),
         ],
       });
     },

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { defaultLanguage, profileLanguages } from "../../../../i18n/languages";
+import { defaultLanguage, profileLanguages } from "../../../../preferences/languages";
 import { translate } from "../../../../i18n/translate";
 import { currentLanguage } from "../../../../preferences/preferences";
 import { SelectField } from "../../../../ui/SelectField";

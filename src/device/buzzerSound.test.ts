@@ -16,7 +16,7 @@ class FakeSound {
 }
 
 // A fresh module per case: the loaded sound is kept for the lifetime of the module.
-const freshBuzzer = async () => (await import("./buzzer")).buzzer;
+const freshBuzzer = async () => (await import("./buzzerSound")).buzzerSound;
 
 beforeEach(() => {
   vi.resetModules();
