@@ -15,6 +15,8 @@ import { useSubscription, type Subscribe } from "./useSubscription";
 
 export interface ServicesState {
   isLoading: boolean;
+  /** Whether this build has hosted services to sign in to; nothing offers an account without them. */
+  offersAccounts: boolean;
   /** The signed-in account, or none. */
   user: Account | undefined;
   userAccess: UserAccess | undefined;
@@ -70,7 +72,7 @@ export function ServicesProvider({
   );
   const [user, setUser] = useState<Account | undefined>(undefined);
   const [hasSignInAnswer, setHasSignInAnswer] = useState(false);
-  const [isReloading, setIsReloading] = useState(false);
+  const [reloads, setReloads] = useState(0);
   const [assembledAccess, setAssembledAccess] = useState<AssembledAccess | undefined>(undefined);
 
   const callbacks = useRef({ onUpdateUserProfileCallback, onAuthStateChangedCallback });
@@ -207,18 +209,18 @@ export function ServicesProvider({
   const userAccess = uid && assembledAccess?.uid === uid ? assembledAccess.value : undefined;
   const isAccessLoading = accessInputs !== undefined && assembledAccess?.source !== accessInputs;
 
+  // A reload refreshes the same account in place (whether its e-mail is verified): it is not a load, since
+  // nothing it feeds goes away meanwhile, so a step polling for the verification never makes screens wait.
   const reload = useCallback(async (): Promise<void> => {
     if (!user) return;
-    setIsReloading(true);
     try {
       await user.reload();
     } finally {
-      setIsReloading(false);
+      setReloads((count) => count + 1);
     }
   }, [user]);
 
-  const isSignInStateLoading =
-    hosted === "starting" || (hosted !== undefined && !hasSignInAnswer) || isReloading;
+  const isSignInStateLoading = hosted === "starting" || (hosted !== undefined && !hasSignInAnswer);
   const isLoading = useSettledLoading(
     isSignInStateLoading ||
       isAccessLoading ||
@@ -234,15 +236,16 @@ export function ServicesProvider({
     () => ({
       ...services,
       isLoading,
+      offersAccounts: hosted !== undefined,
       user,
       userAccess,
       userInvitations,
       subscribedEmail,
       reload,
     }),
-    // A reload refreshes the account in place; its end changes `isReloading`, so every reader reads it again.
+    // A reload refreshes the account in place; its end counts in `reloads`, so every reader reads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [services, isLoading, isReloading, user, userAccess, userInvitations, subscribedEmail, reload],
+    [services, isLoading, hosted, reloads, user, userAccess, userInvitations, subscribedEmail, reload],
   );
 
   return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;

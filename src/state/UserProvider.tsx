@@ -6,6 +6,8 @@ import { useSubscription, type Subscribe } from "./useSubscription";
 
 export interface UserValue {
   isLoading: boolean;
+  /** True while the signed-in account's profile has not been delivered yet (not while other lists load). */
+  isProfileLoading: boolean;
   /** True exactly when the account has a platform profile. */
   isConnected: boolean;
   user: Account | undefined;
@@ -36,29 +38,32 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   const uid = user?.uid;
 
   // The selections are looked up again in every new access list (below), so the subscription itself need
-  // not start over, which would drop the profile until its next delivery.
+  // not start over, which would drop the profile until its next delivery. It follows the account alone:
+  // memberships loading again must not take the profile away from a form the user is filling in.
   const subscribeProfile = useMemo<Subscribe<UserProfile | undefined> | undefined>(
     () =>
-      isServicesLoading || !uid || !firestoreUserProfileService
+      !uid || !firestoreUserProfileService
         ? undefined
         : (onProfile, onError) => firestoreUserProfileService.watchUserProfile(uid, onProfile, onError),
-    [isServicesLoading, uid, firestoreUserProfileService],
+    [uid, firestoreUserProfileService],
   );
   const profile = useSubscription(subscribeProfile);
   const userProfile = profile.value ?? undefined;
   const isLoading = isServicesLoading || profile.isLoading;
+  const isProfileLoading = uid !== undefined && (profile.isLoading || !firestoreUserProfileService);
 
   const value = useMemo<UserValue>(() => {
     const { club, team } = selectedAccess(userProfile, userAccess);
     return {
       isLoading,
+      isProfileLoading,
       isConnected: userProfile !== undefined,
       user,
       userProfile,
       selectedUserClub: club,
       selectedUserTeam: team,
     };
-  }, [isLoading, user, userProfile, userAccess]);
+  }, [isLoading, isProfileLoading, user, userProfile, userAccess]);
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

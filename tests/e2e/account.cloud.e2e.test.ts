@@ -54,7 +54,7 @@ const uniqueEmail = (label: string) => `${label}-${randomUUID().slice(0, 8)}@cou
 const step = (page: Page, name: string): Locator => page.locator(`[data-step="${name}"]`).last();
 
 async function openAccountFlow(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Login" }).click();
+  await page.locator(".home-account").click();
   await page.locator("ion-modal.account-modal.show-modal").waitFor();
 }
 
@@ -68,7 +68,94 @@ async function visitVerificationLink(email: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
+/**
+ * Records every step the modal puts on screen from now on, even one that shows for a single frame. A
+ * step's view is counted once: the kit moves the modal's element about as it presents and dismisses it.
+ */
+async function watchSteps(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const known = new WeakSet<Element>(document.querySelectorAll("[data-step]"));
+    (window as unknown as { shownSteps: string[] }).shownSteps = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement) {
+            const steps = node.matches("[data-step]") ? [node] : [...node.querySelectorAll("[data-step]")];
+            for (const step of steps) {
+              if (known.has(step)) continue;
+              known.add(step);
+              seen.push(step.getAttribute("data-step") ?? "");
+            }
+          }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return async () => {
+    const seen = await page.evaluate(() => (window as unknown as { shownSteps: string[] }).shownSteps);
+    await page.evaluate(() => (window as unknown as { shownSteps: string[] }).shownSteps.splice(0));
+    return seen;
+  };
+}
+
+async function registerNewAccount(page: Page, email: string): Promise<void> {
+  await openAccountFlow(page);
+  await step(page, "LOGIN").getByRole("button", { name: "Register" }).click();
+  const register = step(page, "REGISTER");
+  await register.getByLabel("Email").fill(email);
+  await register.getByLabel("Password (6 characters minimum)").fill("secret-pass");
+  await register.getByRole("checkbox", { name: /I agree/ }).check();
+  await register.getByRole("button", { name: "Register" }).click();
+  await step(page, "EMAIL_VERIFICATION").getByText(email).waitFor();
+}
+
 describe("the account flow", () => {
+  it("never shows an earlier step on the way: after Refresh, after the profile, after creating a team", async () => {
+    const email = uniqueEmail("steady");
+    const { page } = await openApp({ path: "/home", reducedMotion: true });
+    await page.getByRole("button", { name: "New match" }).waitFor();
+    await registerNewAccount(page, email);
+    const shownSteps = await watchSteps(page);
+
+    await visitVerificationLink(email);
+    await step(page, "EMAIL_VERIFICATION").getByRole("button", { name: "Refresh" }).click();
+    const onboarding = step(page, "USER_ONBOARDING");
+    await onboarding.getByLabel("First name*").fill("Dana");
+    // A moment for anything that would replace the half-filled form to do so.
+    await page.clock.runFor(1000);
+    expect(await onboarding.getByLabel("First name*").inputValue()).toBe("Dana");
+    expect(await shownSteps()).toEqual(["USER_ONBOARDING"]);
+
+    await onboarding.getByLabel("Last name*").fill("Moreau");
+    await onboarding.getByRole("button", { name: "Next" }).click();
+    const create = step(page, "CREATE_TEAM");
+    await create.getByLabel("Club name*").fill("Harbour HC");
+    await create.getByLabel("Address*").fill("1 Quay");
+    await create.getByRole("button", { name: "Select a gender*" }).click();
+    await pick(page, "Men");
+    await create.getByRole("button", { name: "Select a level*" }).click();
+    await pick(page, "Regional");
+    await create.getByRole("button", { name: "Select a category*" }).click();
+    await pick(page, "Senior");
+    expect(await shownSteps()).toEqual(["CREATE_TEAM"]);
+
+    await create.getByRole("button", { name: "Next" }).click();
+    await page.locator("ion-modal.account-modal").waitFor({ state: "hidden" });
+    await page.locator(".home-header").getByText("Senior Men").waitFor();
+    // Only the steps after team creation may show while the new team arrives.
+    expect((await shownSteps()).filter((shown) => shown !== "MY_TEAMS")).toEqual([]);
+    await page.getByRole("button", { name: "Account: Dana Moreau" }).waitFor();
+  });
+
+  it("picks up a visited verification link without a tap while the step shows", async () => {
+    const email = uniqueEmail("patient");
+    const { page } = await openApp({ path: "/home", reducedMotion: true });
+    await page.getByRole("button", { name: "New match" }).waitFor();
+    await registerNewAccount(page, email);
+    await visitVerificationLink(email);
+    await page.clock.runFor(5000);
+    await step(page, "USER_ONBOARDING").getByLabel("First name*").waitFor();
+  });
+
   it("takes a coach who started offline from registration to a club team holding the device's match", async () => {
     const taken = await seedVerifiedUser("taken");
     const { page } = await openApp({ path: "/home", storage: OFFLINE_COACH, reducedMotion: true });

@@ -100,26 +100,20 @@ describe("home screen", () => {
     expect(matches?.[0].id).not.toBe("match-in-progress");
   });
 
-  it("leads from the new-match warning to registration, keeping the current match", async () => {
+  it("offers no account where the build has none: no account button, no registration in the warning", async () => {
     app = await openApp({ storage: storedMatches(matchInProgress()), path: "/home" });
     const { page } = app;
     await page.locator(".match-summary").getByText("Lions").waitFor();
+    expect(await page.getByRole("button", { name: /Login|Account/ }).count()).toBe(0);
 
     await page.getByRole("button", { name: "New match" }).click();
-    await page.getByText("Starting a new match will erase your current one", { exact: false }).waitFor();
-    await page.getByRole("button", { name: "Register" }).click();
-
-    await expect.poll(() => new URL(page.url()).searchParams.get("action")).toBe("register");
+    const alert = page.locator("ion-alert");
+    await alert.getByText("Starting a new match will erase your current one.", { exact: true }).waitFor();
+    expect(await alert.getByRole("button").allTextContents()).toEqual(["Cancel", "Create a new match"]);
+    await alert.getByRole("button", { name: "Cancel" }).click();
+    await alert.waitFor({ state: "detached" });
     const matches = await storedJson<StoredMatch[]>(page, "matches");
     expect(matches?.map((match) => match.id)).toEqual(["match-in-progress"]);
-  });
-
-  it("names the account button for screen readers while the account flow is not there", async () => {
-    app = await openApp({ path: "/home" });
-    const account = app.page.getByRole("button", { name: "Account (coming soon)" });
-    await account.click();
-    await expect.poll(() => new URL(app!.page.url()).pathname).toBe("/home");
-    expect(await app.page.locator("ion-modal").count()).toBe(0);
   });
 
   it("opens the match named by the matchId parameter", async () => {

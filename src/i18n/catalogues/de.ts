@@ -190,10 +190,11 @@ export const appLayer: MessageCatalogue = {
     "Ein neues Spiel zu starten löscht dein aktuelles. Erstelle ein Konto, um weitere Spiele " +
     "freizuschalten. Kostenlos loslegen!",
   "menu.matches.new.accept": "Neues Spiel erstellen",
+  "menu.matches.new.description-local": "Ein neues Spiel zu starten löscht dein aktuelles.",
   "menu.matches.new.log-in": "Anmelden",
   "menu.matches.delete": "Spiel vom {date} löschen?",
   "menu.empty": "Die Saison von {teamName} hat noch nicht begonnen",
-  "menu.account.unavailable": "Konto (demnächst verfügbar)",
+  "menu.account.signed-in": "Konto: {name}",
   "menu.matches.pending": "Noch nicht gespeichert: Warten auf das Netzwerk",
   "menu.matches.competition": "Wettbewerb",
   "menu.rate.title": "Gefällt dir die App?",

@@ -251,10 +251,11 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.description":
     "Starting a new match will erase your current one. Create an account to unlock more matches. Start for free!",
   "menu.matches.new.accept": "Create a new match",
+  "menu.matches.new.description-local": "Starting a new match will erase your current one.",
   "menu.matches.new.log-in": "Log in",
   "menu.matches.delete": "Delete match from {date}?",
   "menu.empty": "Season of {teamName} has not started yet",
-  "menu.account.unavailable": "Account (coming soon)",
+  "menu.account.signed-in": "Account: {name}",
   "menu.matches.pending": "Not saved yet: waiting for the network",
   "menu.matches.competition": "Competition",
   "menu.rate.title": "Do you like the app?",

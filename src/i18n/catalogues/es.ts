@@ -187,10 +187,11 @@ export const appLayer: MessageCatalogue = {
     "Empezar un partido nuevo borrará el actual. Crea una cuenta para desbloquear más partidos. " +
     "¡Empieza gratis!",
   "menu.matches.new.accept": "Crear un partido nuevo",
+  "menu.matches.new.description-local": "Empezar un partido nuevo borrará el actual.",
   "menu.matches.new.log-in": "Iniciar sesión",
   "menu.matches.delete": "¿Eliminar el partido del {date}?",
   "menu.empty": "La temporada de {teamName} aún no ha empezado",
-  "menu.account.unavailable": "Cuenta (próximamente)",
+  "menu.account.signed-in": "Cuenta: {name}",
   "menu.matches.pending": "Aún no guardado: esperando la red",
   "menu.matches.competition": "Competición",
   "menu.rate.title": "¿Te gusta la aplicación?",

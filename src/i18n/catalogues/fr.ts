@@ -187,10 +187,11 @@ export const appLayer: MessageCatalogue = {
     "Commencer un nouveau match effacera le match en cours. Créez un compte pour débloquer plus de " +
     "matchs. C’est gratuit !",
   "menu.matches.new.accept": "Créer un nouveau match",
+  "menu.matches.new.description-local": "Commencer un nouveau match effacera le match en cours.",
   "menu.matches.new.log-in": "Se connecter",
   "menu.matches.delete": "Supprimer le match du {date} ?",
   "menu.empty": "La saison de {teamName} n’a pas encore commencé",
-  "menu.account.unavailable": "Compte (bientôt disponible)",
+  "menu.account.signed-in": "Compte : {name}",
   "menu.matches.pending": "Pas encore enregistré : en attente du réseau",
   "menu.matches.competition": "Compétition",
   "menu.rate.title": "Vous aimez l’application ?",

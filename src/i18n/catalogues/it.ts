@@ -187,10 +187,11 @@ export const appLayer: MessageCatalogue = {
     "Iniziare una nuova partita cancellerà quella in corso. Crea un account per sbloccare altre partite. " +
     "Inizia gratis!",
   "menu.matches.new.accept": "Crea una nuova partita",
+  "menu.matches.new.description-local": "Iniziare una nuova partita cancellerà quella in corso.",
   "menu.matches.new.log-in": "Accedi",
   "menu.matches.delete": "Eliminare la partita del {date}?",
   "menu.empty": "La stagione di {teamName} non è ancora iniziata",
-  "menu.account.unavailable": "Account (disponibile a breve)",
+  "menu.account.signed-in": "Account: {name}",
   "menu.matches.pending": "Non ancora salvata: in attesa della rete",
   "menu.matches.competition": "Competizione",
   "menu.rate.title": "Ti piace l’app?",

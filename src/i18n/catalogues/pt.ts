@@ -186,10 +186,11 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.new.description":
     "Iniciar um novo jogo apagará o atual. Crie uma conta para desbloquear mais jogos. Comece grátis!",
   "menu.matches.new.accept": "Criar um novo jogo",
+  "menu.matches.new.description-local": "Iniciar um novo jogo apagará o atual.",
   "menu.matches.new.log-in": "Entrar",
   "menu.matches.delete": "Excluir o jogo de {date}?",
   "menu.empty": "A temporada de {teamName} ainda não começou",
-  "menu.account.unavailable": "Conta (em breve)",
+  "menu.account.signed-in": "Conta: {name}",
   "menu.matches.pending": "Ainda não salvo: aguardando a rede",
   "menu.matches.competition": "Competição",
   "menu.rate.title": "Está gostando do aplicativo?",

@@ -8,7 +8,14 @@ import { useMotionTransition } from "../../../ui/useMotionTransition";
 import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
 import { AccountHeader } from "./AccountHeader";
 import type { AccountSession } from "./accountSession";
-import { AuthStep, StepDirection, canCloseAccountModal, deriveAuthStep, directionBetween } from "./authStep";
+import {
+  AuthStep,
+  StepDirection,
+  canCloseAccountModal,
+  deriveAuthStep,
+  directionBetween,
+  isStepPending,
+} from "./authStep";
 import { CreateTeamStep } from "./steps/CreateTeamStep";
 import { EmailVerificationStep } from "./steps/EmailVerificationStep";
 import { LoginStep } from "./steps/LoginStep";
@@ -55,7 +62,9 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
   const { transition } = useMotionTransition(SLIDE_SPRING);
 
   const { user, profile, clubs, localTeams } = session;
-  const derivedStep = deriveAuthStep({ registerAction, user, profile, clubs, localTeams });
+  const stepInputs = { registerAction, user, profile, clubs, localTeams };
+  const derivedStep = deriveAuthStep(stepInputs);
+  const isPending = isStepPending(stepInputs);
   const [state, setState] = useState<StepState>({
     step: derivedStep,
     direction: StepDirection.NEXT,
@@ -72,10 +81,10 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
 
   const lastDerived = useRef(derivedStep);
   useEffect(() => {
-    if (lastDerived.current === derivedStep) return;
+    if (isPending || lastDerived.current === derivedStep) return;
     lastDerived.current = derivedStep;
     goTo(derivedStep);
-  }, [derivedStep, goTo]);
+  }, [derivedStep, isPending, goTo]);
 
   useEffect(() => {
     if (action === REGISTER_ACTION) history.replace(HOME_ROUTE);

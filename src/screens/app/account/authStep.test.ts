@@ -7,6 +7,7 @@ import {
   canCloseAccountModal,
   deriveAuthStep,
   directionBetween,
+  isStepPending,
   type StepInputs,
 } from "./authStep";
 
@@ -87,5 +88,21 @@ describe("canCloseAccountModal", () => {
     ["a profile but no team", complete, [emptyClub], false],
   ] as const)("%s", (_, profile, clubs, expected) => {
     expect(canCloseAccountModal(profile, clubs)).toBe(expected);
+  });
+});
+
+describe("isStepPending", () => {
+  it.each<[string, Partial<StepInputs>, boolean]>([
+    ["a verified user whose profile has not arrived", { user: verified, profile: null }, true],
+    ["nobody signed in", {}, false],
+    [
+      "an unverified user, who stays on the verification",
+      { user: { ...verified, emailVerified: false } },
+      false,
+    ],
+    ["a verified user without a profile document", { user: verified, profile: undefined }, false],
+    ["the register action", { registerAction: true, user: verified, profile: null }, false],
+  ])("%s: %s", (_, inputs, pending) => {
+    expect(isStepPending({ ...base, ...inputs })).toBe(pending);
   });
 });

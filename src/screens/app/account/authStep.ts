@@ -62,6 +62,15 @@ export function deriveAuthStep(inputs: StepInputs): AuthStep {
   return AuthStep.CREATE_TEAM;
 }
 
+/**
+ * Whether the inputs cannot tell the step yet: a verified account whose profile has not arrived (it is
+ * read once the address is verified, and again when the account changes). The modal keeps the step it
+ * shows meanwhile rather than passing through the login; only on opening does it start there.
+ */
+export function isStepPending({ registerAction, user, profile }: StepInputs): boolean {
+  return !registerAction && user !== undefined && user.emailVerified && profile === null;
+}
+
 /** The close button shows unless a signed-in user with a profile has no team to go back to. */
 export function canCloseAccountModal(
   profile: StepProfile | null | undefined,

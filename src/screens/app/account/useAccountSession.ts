@@ -18,7 +18,7 @@ const unavailable = (): Promise<never> => Promise.reject(new Error(translate("er
 /** The account modal's view of the signed-in state, built from the providers. */
 export function useAccountSession(): AccountSession {
   const services = useServices();
-  const { isLoading: isUserLoading, userProfile } = useUser();
+  const { isProfileLoading, userProfile } = useUser();
   const { localTeams } = useTeamState();
   const localMatches = useLocalMatches();
   const { user, userAccess, reload } = services;
@@ -32,12 +32,17 @@ export function useAccountSession(): AccountSession {
     subscribedEmails: subscriptions,
   } = useRepositories();
 
-  // Null until the profile of a signed-in account has been delivered; undefined when it has none.
-  const profile = !user || isUserLoading ? null : userProfile;
+  // Null until the profile of a signed-in account has been delivered; undefined when it has none. Other
+  // lists loading again (memberships after a team is created, a reload) leave it as it is, so no step
+  // falls back to the login while the user is in the middle of the flow.
+  const profile = !user || isProfileLoading ? null : userProfile;
+  // A reload refreshes the account in place: its fields, not its identity, say what changed.
+  const emailVerified = user?.emailVerified ?? false;
+  const email = user?.email ?? null;
 
   return useMemo<AccountSession>(
     () => ({
-      user: user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : undefined,
+      user: user ? { uid: user.uid, email, emailVerified } : undefined,
       profile,
       clubs: userAccess?.clubs ?? NO_CLUBS,
       localTeams,
@@ -90,6 +95,8 @@ export function useAccountSession(): AccountSession {
     }),
     [
       user,
+      email,
+      emailVerified,
       profile,
       userAccess,
       localTeams,

@@ -21,7 +21,11 @@ export interface HomeHeaderProps {
   accountColor?: string;
   /** The profile's initials; a person symbol stands in without them. */
   initials?: string;
-  /** Opens the account flow; without it a tap does nothing and the button's name says why. */
+  /** Whether this build has accounts at all; without them there is no account button. */
+  offersAccount: boolean;
+  /** The signed-in user's name (or e-mail), which the account button's name carries. */
+  userName?: string;
+  /** Opens the account flow; absent while the hosted services are still starting. */
   onOpenAccount?: () => void;
 }
 
@@ -37,8 +41,18 @@ function Logo() {
 }
 
 /** The logo or the selected team's bar, and the account button. */
-export function HomeHeader({ isLoading, team, accountColor, initials, onOpenAccount }: HomeHeaderProps) {
-  const accountName = onOpenAccount ? translate("login.name") : translate("menu.account.unavailable");
+export function HomeHeader({
+  isLoading,
+  team,
+  accountColor,
+  initials,
+  offersAccount,
+  userName,
+  onOpenAccount,
+}: HomeHeaderProps) {
+  const accountName = userName
+    ? translate("menu.account.signed-in", { name: userName })
+    : translate("login.name");
   const openAccount = () => onOpenAccount?.();
   const showsTeam = !isLoading && team !== undefined;
   const teamColor = team?.color || DEFAULT_COLOR;
@@ -52,37 +66,34 @@ export function HomeHeader({ isLoading, team, accountColor, initials, onOpenAcco
       >
         {showsTeam ? (
           <IonTitle className="home-team-title">
-            <button
-              type="button"
-              className="home-team-title__button"
-              onClick={openAccount}
-              aria-label={onOpenAccount ? undefined : `${team.name}, ${accountName}`}
-            >
+            <button type="button" className="home-team-title__button" onClick={openAccount}>
               {team.name}
             </button>
           </IonTitle>
         ) : (
           <Logo />
         )}
-        <IonButtons slot="end">
-          <IonButton
-            className="home-account"
-            style={accountColor ? { "--background": accountColor } : undefined}
-            aria-label={isLoading ? undefined : accountName}
-            aria-busy={isLoading || undefined}
-            onClick={openAccount}
-          >
-            {isLoading ? (
-              <IonSpinner name="crescent" className="home-account__spinner" aria-label={accountName} />
-            ) : initials ? (
-              <span className="home-account__initials" aria-hidden="true">
-                {initials}
-              </span>
-            ) : (
-              <IonIcon slot="icon-only" icon={person} aria-hidden="true" />
-            )}
-          </IonButton>
-        </IonButtons>
+        {offersAccount && (
+          <IonButtons slot="end">
+            <IonButton
+              className="home-account"
+              style={accountColor ? { "--background": accountColor } : undefined}
+              aria-label={isLoading ? undefined : accountName}
+              aria-busy={isLoading || undefined}
+              onClick={openAccount}
+            >
+              {isLoading ? (
+                <IonSpinner name="crescent" className="home-account__spinner" aria-label={accountName} />
+              ) : initials ? (
+                <span className="home-account__initials" aria-hidden="true">
+                  {initials}
+                </span>
+              ) : (
+                <IonIcon slot="icon-only" icon={person} aria-hidden="true" />
+              )}
+            </IonButton>
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

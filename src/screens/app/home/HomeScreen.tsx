@@ -25,6 +25,7 @@ import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
 import { useModalController } from "../../../ui/ModalController";
 import { matchIdOf } from "./homeAddress";
+import { capitalisedFullName } from "../account/accountName";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../../../ui/SaveRefusedNotice";
 import { MatchListFailure } from "./MatchListFailure";
@@ -80,6 +81,10 @@ export function HomeScreen() {
   // A profile without a selected team, or an address asking for registration, leads into the flow.
   // A build without hosted services has nothing to sign in to; with them, the account flow comes along.
   const hasAccounts = useRepositories().accounts !== undefined;
+  const signedIn = services.user;
+  const signedInName = signedIn
+    ? capitalisedFullName(userProfile?.firstName, userProfile?.lastName) || signedIn.email || undefined
+    : undefined;
 
   const footerTeam =
     isConnected && selectedClubId && selectedTeamId
@@ -152,6 +157,8 @@ export function HomeScreen() {
         team={headerTeam}
         accountColor={selectedUserTeam?.color}
         initials={userProfile ? profileInitials(userProfile) : undefined}
+        offersAccount={services.offersAccounts}
+        userName={signedInName}
         onOpenAccount={hasAccounts ? () => accountFlow.doOpen() : undefined}
       />
       <IonContent className="home-content">

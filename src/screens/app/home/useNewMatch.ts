@@ -4,6 +4,7 @@ import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
+import { useServices } from "../../../state/ServicesProvider";
 import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { useAppToast } from "../../../ui/useAppToast";
@@ -13,6 +14,7 @@ import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
 export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean } {
   const { newMatch, matchesIds } = useMatches();
   const { isConnected } = useUser();
+  const { offersAccounts } = useServices();
   const { damagedMatches } = useDamagedRecords();
   const { presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
@@ -43,24 +45,42 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
     // Offline the device keeps one match: a new one replaces it, so the user is warned first.
     // A stored match that cannot be drawn would be replaced just the same (its text is kept aside first).
     if (!isConnected && matchesIds.length + damagedMatches.length > 0) {
-      void presentAlert({
-        header: translate("shared.warning"),
-        message: translate("menu.matches.new.description"),
-        buttons: [
-          {
-            text: translate("register.cta.submitText"),
-            // The account flow opens at registration when the address asks for it.
-            handler: () =>
-              history.replace({ pathname: location.pathname, search: withRegisterAction(location.search) }),
-          },
-          { text: translate("menu.matches.new.accept"), role: "confirm", handler: () => void create() },
-        ],
-      });
+      const accept = {
+        text: translate("menu.matches.new.accept"),
+        role: "confirm",
+        handler: () => void create(),
+      };
+      // A build without accounts has no registration to offer: only the warning and a way back.
+      void presentAlert(
+        offersAccounts
+          ? {
+              header: translate("shared.warning"),
+              message: translate("menu.matches.new.description"),
+              buttons: [
+                {
+                  text: translate("register.cta.submitText"),
+                  // The account flow opens at registration when the address asks for it.
+                  handler: () =>
+                    history.replace({
+                      pathname: location.pathname,
+                      search: withRegisterAction(location.search),
+                    }),
+                },
+                accept,
+              ],
+            }
+          : {
+              header: translate("shared.warning"),
+              message: translate("menu.matches.new.description-local"),
+              buttons: [{ text: translate("shared.cancel"), role: "cancel" }, accept],
+            },
+      );
       return;
     }
     void create();
   }, [
     isConnected,
+    offersAccounts,
     matchesIds.length,
     damagedMatches.length,
     presentAlert,

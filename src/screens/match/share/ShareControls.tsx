@@ -5,7 +5,7 @@ import type { MatchShare } from "../../../cloud/records";
 import { config } from "../../../config";
 import { isMatchOver, type Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { useTeamState, useUser } from "../../../state";
+import { useServices, useTeamState, useUser } from "../../../state";
 import { reloadAt, writeToClipboard } from "../../../device";
 import { openExternally, useAppToast } from "../../../ui";
 import { IconButton } from "../../../ui/controls/IconButton";
@@ -26,6 +26,7 @@ export interface ShareControlsProps {
 export function ShareControls({ match }: ShareControlsProps) {
   const { canContribute, team } = useTeamState();
   const { isConnected } = useUser();
+  const { offersAccounts } = useServices();
   const { share, createShare } = useMatchShare(match.id);
   const [presentAlert] = useIonAlert();
   // The kit's alert hook shows one alert at a time, and the dialog follows the generate-link alert.
@@ -101,7 +102,9 @@ export function ShareControls({ match }: ShareControlsProps) {
   }, [presentAlert, team, createShare, openShareDialog]);
 
   const startSharing = () => {
-    if (!isConnected) offerAccount();
+    // Without accounts in this build a live link cannot be had: the timeline is shared at once.
+    if (!offersAccounts) void shareTimeline();
+    else if (!isConnected) offerAccount();
     else if (share) openShareDialog(share);
     else offerLink();
   };

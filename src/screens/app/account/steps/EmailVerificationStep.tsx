@@ -9,6 +9,9 @@ import { useAppToast } from "../../../../ui/useAppToast";
 import { LinkButton } from "../AccountField";
 import type { AccountSession } from "../accountSession";
 
+/** How often the account is read again while the step waits for the link to be visited. */
+export const VERIFICATION_POLL_MS = 4000;
+
 export function EmailVerificationStep({ session }: { session: AccountSession }) {
   const { user } = session;
   const { presentToast } = useAppToast();
@@ -32,6 +35,24 @@ export function EmailVerificationStep({ session }: { session: AccountSession }) 
       refreshing.current = false;
       setIsRefreshing(false);
     }
+  }, []);
+
+  // The link is usually visited on another device or tab: the step finds out by itself, without the
+  // spinner, which stays for the user's own refreshes. A hidden app is not polled.
+  const polling = useRef(false);
+  useEffect(() => {
+    const poll = () => {
+      if (polling.current || refreshing.current || document.visibilityState !== "visible") return;
+      polling.current = true;
+      reload
+        .current()
+        .catch((error: unknown) => console.error(error))
+        .finally(() => {
+          polling.current = false;
+        });
+    };
+    const timer = setInterval(poll, VERIFICATION_POLL_MS);
+    return () => clearInterval(timer);
   }, []);
 
   // Coming back from the mail app is the moment the link has most likely been visited.
