@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { get as httpGet } from "node:http";
 
 import { Timestamp, type Firestore } from "firebase-admin/firestore";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
@@ -67,6 +68,24 @@ async function call(method: string, path: string, { as, body, rawBody }: Call = 
     body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** A GET sent from another local address, as a supporter elsewhere would. */
+function getFrom(localAddress: string, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const url = new URL(backend.url + path);
+    const request = httpGet(
+      { host: url.hostname, port: url.port, path: url.pathname, localAddress, headers },
+      (response) => {
+        let text = "";
+        response.on("data", (chunk: Buffer) => (text += chunk.toString()));
+        response.on("end", () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Record<string, unknown> }),
+        );
+      },
+    );
+    request.on("error", reject);
+  });
 }
 
 const data = async (path: string) => (await db.doc(path).get()).data();
@@ -510,8 +529,23 @@ describe("SHARE", () => {
       { id: rival.id, name: "Harbour HC", color: "#1144aa" },
     ]);
     expect((await data(`matchShares/${match.id}`))?.visitCount).toBe(1);
-    await Promise.all([call("GET", path), call("GET", path), call("GET", path, { as: "OUTSIDER" })]);
+    // Supporters at three other addresses; an account changes nothing.
+    await Promise.all([getFrom("127.0.0.2", path), getFrom("127.0.0.3", path), getFrom("127.0.0.4", path)]);
     expect((await data(`matchShares/${match.id}`))?.visitCount).toBe(4);
+  });
+
+  it("counts one address's repeated calls as one visit, still answering each", async () => {
+    const { match } = await importMatch();
+    await db
+      .doc(`matchShares/${match.id}`)
+      .set({ id: match.id, clubId: club.clubId, teamId: club.teamId, visitCount: 0 });
+    const path = `${API_ROUTES.SHARE()}/${match.id}`;
+    const answers = await Promise.all([1, 2, 3].map(() => getFrom("127.0.0.5", path)));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(await getFrom("127.0.0.5", path, { "X-Forwarded-For": "198.51.100.7" })).toMatchObject({
+      status: 200,
+    });
+    expect((await data(`matchShares/${match.id}`))?.visitCount).toBe(1);
   });
 
   it("answers 404 for an unknown share", async () => {

@@ -9,10 +9,12 @@ export interface RouteContext {
   db: Firestore;
   auth: Auth;
   caller(request: FastifyRequest): Promise<Caller>;
+  /** How long one address's visit of a shared match counts once; 0 counts every call. */
+  visitWindowMs: number;
 }
 
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;
 
-export function routeContext(db: Firestore, auth: Auth): RouteContext {
-  return { db, auth, caller: (request) => verifyCaller(auth, request) };
+export function routeContext(db: Firestore, auth: Auth, limits: { visitWindowMs: number }): RouteContext {
+  return { db, auth, caller: (request) => verifyCaller(auth, request), ...limits };
 }

@@ -5,7 +5,12 @@ import { deleteApp, initializeApp } from "firebase-admin/app";
 import { getAuth, type Auth } from "firebase-admin/auth";
 import { getFirestore, type Firestore } from "firebase-admin/firestore";
 
+import type { FastifyInstance, FastifyServerOptions } from "fastify";
+
 import { buildBackend } from "../../server/app";
+import type { RouteModule } from "../../server/context";
+import { ROUTE_MODULES } from "../../server/routes";
+import type { BackendSettings } from "../../server/settings";
 import { EMULATOR_PROJECT_ID } from "./authEmulator";
 
 export interface RunningBackend {
@@ -15,6 +20,8 @@ export interface RunningBackend {
   /** The back end's own admin connections, for seeding and for checking what it wrote. */
   db: Firestore;
   auth: Auth;
+  /** The running service itself, for tests of how it stops. */
+  app: FastifyInstance;
   stop: () => Promise<void>;
 }
 
@@ -23,6 +30,10 @@ export interface BackendStart {
   projectId: string;
   port?: number;
   host?: string;
+  settings?: Partial<BackendSettings>;
+  logger?: FastifyServerOptions["logger"];
+  /** Route groups to serve besides every one of the back end's own. */
+  extraRoutes?: readonly RouteModule[];
 }
 
 /**
@@ -34,6 +45,9 @@ export async function startBackend({
   projectId,
   port = 0,
   host = "127.0.0.1",
+  settings,
+  logger,
+  extraRoutes = [],
 }: BackendStart): Promise<RunningBackend> {
   for (const name of ["FIRESTORE_EMULATOR_HOST", "FIREBASE_AUTH_EMULATOR_HOST"]) {
     // Without them firebase-admin would look for a real project.
@@ -47,7 +61,13 @@ export async function startBackend({
   const authApp = initializeApp({ projectId: EMULATOR_PROJECT_ID }, `backend-auth-${suffix}`);
   const db = getFirestore(databaseApp);
   const auth = getAuth(authApp);
-  const backend = buildBackend({ db, auth });
+  const backend = buildBackend({
+    db,
+    auth,
+    settings,
+    logger,
+    routeModules: [...ROUTE_MODULES, ...extraRoutes],
+  });
   await backend.listen({ host, port });
   const address = backend.server.address() as AddressInfo;
   return {
@@ -55,6 +75,7 @@ export async function startBackend({
     port: address.port,
     db,
     auth,
+    app: backend,
     stop: async () => {
       await backend.close();
       await Promise.all([deleteApp(databaseApp), deleteApp(authApp)]);

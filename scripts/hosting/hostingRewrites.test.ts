@@ -43,6 +43,7 @@ async function backendPaths(): Promise<string[]> {
     auth: {} as Auth,
     routeModules: [(app) => app.addHook("onRoute", (route) => void paths.push(route.url)), ...ROUTE_MODULES],
   });
+  await app.ready();
   await app.close();
   return [...new Set(paths)].map((path) => path.replace(/:[^/]+/g, "x"));
 }

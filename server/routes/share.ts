@@ -1,4 +1,5 @@
 import { FieldValue } from "firebase-admin/firestore";
+import type { FastifyRequest } from "fastify";
 
 import { SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
@@ -13,7 +14,21 @@ interface SharedTeam {
 }
 
 /** Public: whoever holds a share link may follow the match, without an account. */
-export const shareRoutes: RouteModule = (app, { db }) => {
+export const shareRoutes: RouteModule = (app, { db, visitWindowMs }) => {
+  // One address opening a match's page again and again (reloads, reconnections) is one visit.
+  const firstVisitInWindow =
+    visitWindowMs > 0
+      ? app.createRateLimit({
+          max: 1,
+          timeWindow: visitWindowMs,
+          keyGenerator: (request) => `visit|${request.ip}|${(request.params as { shareId: string }).shareId}`,
+        })
+      : undefined;
+  const countsAsVisit = async (request: FastifyRequest) => {
+    const limit = await firstVisitInWindow?.(request);
+    return !limit || limit.isAllowed || !limit.isExceeded;
+  };
+
   app.get<{ Params: RouteParams<typeof SHARE_PATHS.SHARED_MATCH> }>(
     SHARE_PATHS.SHARED_MATCH,
     async (request) => {
@@ -42,7 +57,7 @@ export const shareRoutes: RouteModule = (app, { db }) => {
       const teams = await Promise.all(
         match.formations.flatMap((formation) => (formation ? [teamOfSide(formation.teamId)] : [])),
       );
-      await shareRef.update({ visitCount: FieldValue.increment(1) });
+      if (await countsAsVisit(request)) await shareRef.update({ visitCount: FieldValue.increment(1) });
       return { match, teams };
     },
   );

@@ -26,6 +26,8 @@ const HEARTBEAT_MS = 25_000;
 /** How long a supporter's browser waits before it reconnects a dropped stream. */
 const RECONNECT_MS = 3_000;
 
+const reconnectAfterShutdownMs = () => 1_000 + Math.floor(Math.random() * 4_000);
+
 type MatchParams = RouteParams<typeof SHARE_PATHS.PAGE>;
 
 const asLanguage = (code: unknown): CatalogueLanguage | undefined =>
@@ -50,9 +52,13 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
   configureEngine({ translate: (key, values) => translate(key, values as MessageValues | undefined) });
   const watch = new MatchWatch(db);
   const streams = new Set<ServerResponse>();
-  // Open streams would keep the server from closing.
+  // Open streams would keep the server from closing. Their browsers reconnect after the hinted wait, by
+  // then to another instance, spread over a few seconds so that they do not all come back at once.
   app.addHook("preClose", async () => {
-    for (const stream of streams) stream.end();
+    for (const stream of streams) {
+      stream.write(`retry: ${reconnectAfterShutdownMs()}\n\n`);
+      stream.end();
+    }
   });
 
   app.get<{ Params: RouteParams<typeof SHARE_PATHS.PAGE_ASSET> }>(

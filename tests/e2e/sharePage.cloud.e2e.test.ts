@@ -31,9 +31,15 @@ describe("the supporters' share page", () => {
     });
     await shareMatch(club, matchId);
     const { page } = await openApp();
+    // The back end's content security policy lets the page run only its own script and style.
+    const refusals: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes("Content Security Policy")) refusals.push(message.text());
+    });
     await page.goto(sharePage(matchId));
 
     await page.locator(".sp-team-name", { hasText: "Lakeside HC (U18)" }).waitFor();
+    expect(refusals).toEqual([]);
     expect(await page.locator(".sp-team-name").allInnerTexts()).toEqual(["Lakeside HC (U18)", "Harbour HC"]);
     // The stream's first delivery redraws the page, so read the colour afresh until it is there.
     await expect

@@ -53,7 +53,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
     stops.push(async () => rmSync(sharePageDir, { recursive: true, force: true }));
     await buildSharePage(sharePageDir);
     process.env.SHARE_PAGE_DIR = sharePageDir;
-    const backend = await startBackend({ projectId: auth.projectId });
+    // Every browser of these tests shares one address, so each opening of a share page counts here; the
+    // cloud suite checks that one address counts once per match.
+    const backend = await startBackend({ projectId: auth.projectId, settings: { visitWindowMs: 0 } });
     stops.push(backend.stop);
 
     const appEnvironment = cloudAppEnvironment({
