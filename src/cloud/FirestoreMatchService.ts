@@ -1,6 +1,6 @@
 import { deleteField } from "firebase/firestore";
 
-import type { Match, Team } from "../engine";
+import { mendMatch, type Match, type Team } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import type { MatchImportRequest } from "../contract/requests";
 import type { BackendClient } from "./BackendClient";
@@ -8,14 +8,24 @@ import { CLOUD_QUERIES } from "../contract/cloudQueries";
 import { CollectionPaths } from "../contract/collectionPaths";
 import { readMatchDocument, type FieldChange, type StoredMatch } from "../contract/matchDocument";
 import type { CloudRecord, FirestoreDBService } from "./FirestoreDBService";
+import { checkedRecord } from "./checkedRecords";
 import { queryTerms } from "./queryTerms";
 
 type MatchFields = CloudRecord & Record<string, unknown>;
 
-// Every read turns the stored form (a base, with the maps of later changes) into the match record.
-const storedMatch = (fields: MatchFields): StoredMatch => readMatchDocument(fields);
-const storedOrNone = (fields: MatchFields | undefined) => fields && storedMatch(fields);
-const matchesOf = (list: MatchFields[]): Match[] => list.map((fields) => storedMatch(fields).match);
+/**
+ * Every read turns the stored form (a base, with the maps of later changes) into the match record, which
+ * then passes the match schema as a device record does: mended, or left out when it cannot be.
+ */
+function storedMatch(path: string, fields: MatchFields | undefined): StoredMatch | undefined {
+  if (!fields) return undefined;
+  const stored = readMatchDocument(fields);
+  const match = checkedRecord<Match>(mendMatch, path)(stored.match);
+  return match && { ...stored, match };
+}
+
+const matchesOf = (path: string, list: MatchFields[]): Match[] =>
+  list.flatMap((fields) => storedMatch(path, fields)?.match ?? []);
 
 const NEWEST_FIRST = queryTerms(CLOUD_QUERIES.MATCHES_NEWEST_FIRST, {});
 const ofCompetition = (competitionId: string) =>
@@ -41,26 +51,23 @@ export class FirestoreMatchService {
 
   /** Newest first. */
   async getMatches(clubId: string, teamId: string): Promise<Match[]> {
-    return matchesOf(
-      await this.db.queryItems<MatchFields>(CollectionPaths.TEAM_MATCHES(clubId, teamId), NEWEST_FIRST),
-    );
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
+    return matchesOf(path, await this.db.queryItems<MatchFields>(path, NEWEST_FIRST));
   }
 
   watchMatches(clubId: string, teamId: string, onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
     return this.db.watchQueryItems<MatchFields>(
-      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      path,
       NEWEST_FIRST,
-      (list) => onList(matchesOf(list)),
+      (list) => onList(matchesOf(path, list)),
       onError,
     );
   }
 
   async getMatchesByCompetitionId(clubId: string, teamId: string, competitionId: string): Promise<Match[]> {
-    const list = await this.db.queryItems<MatchFields>(
-      CollectionPaths.TEAM_MATCHES(clubId, teamId),
-      ofCompetition(competitionId),
-    );
-    return matchesOf(list);
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
+    return matchesOf(path, await this.db.queryItems<MatchFields>(path, ofCompetition(competitionId)));
   }
 
   watchMatchesByCompetitionId(
@@ -70,10 +77,11 @@ export class FirestoreMatchService {
     onList: OnValue<Match[]>,
     onError: OnReadError,
   ): Unsubscribe {
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
     return this.db.watchQueryItems<MatchFields>(
-      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      path,
       ofCompetition(competitionId),
-      (list) => onList(matchesOf(list)),
+      (list) => onList(matchesOf(path, list)),
       onError,
     );
   }
@@ -84,9 +92,8 @@ export class FirestoreMatchService {
 
   /** The match with what a device needs to write its next change as what changed. */
   async getStoredMatch(clubId: string, teamId: string, matchId: string): Promise<StoredMatch | undefined> {
-    return storedOrNone(
-      await this.db.getItem<MatchFields>(CollectionPaths.TEAM_MATCHES(clubId, teamId), matchId),
-    );
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
+    return storedMatch(path, await this.db.getItem<MatchFields>(path, matchId));
   }
 
   watchStoredMatch(
@@ -96,10 +103,11 @@ export class FirestoreMatchService {
     onStored: OnValue<StoredMatch | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
+    const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
     return this.db.watchItem<MatchFields>(
-      CollectionPaths.TEAM_MATCHES(clubId, teamId),
+      path,
       matchId,
-      (fields) => onStored(storedOrNone(fields)),
+      (fields) => onStored(storedMatch(path, fields)),
       onError,
     );
   }

@@ -1,9 +1,12 @@
-import type { Official, Player } from "../engine";
+import { mendTeam, type Official, type Player } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { MemberArray, type NewMember } from "./memberArrays";
 import type { Rival } from "./records";
+import { checkedList } from "./checkedRecords";
+
+const rivalList = (path: string) => checkedList<Rival>(mendTeam, path);
 
 /** A rival as the app hands it in: with an id it replaces that rival, without one it is created. */
 export type RivalInput = Omit<Rival, "id" | "clubId"> & { id?: string; clubId?: string };
@@ -23,11 +26,14 @@ export class FirestoreRivalService {
   }
 
   getRivals(clubId: string, teamId: string): Promise<Rival[]> {
-    return this.db.getItems<Rival>(CollectionPaths.TEAM_RIVALS(clubId, teamId));
+    const path = CollectionPaths.TEAM_RIVALS(clubId, teamId);
+    return this.db.getItems<Rival>(path).then(rivalList(path));
   }
 
   watchRivals(clubId: string, teamId: string, onList: OnValue<Rival[]>, onError: OnReadError): Unsubscribe {
-    return this.db.watchItems<Rival>(CollectionPaths.TEAM_RIVALS(clubId, teamId), onList, onError);
+    const path = CollectionPaths.TEAM_RIVALS(clubId, teamId);
+    const checked = rivalList(path);
+    return this.db.watchItems<Rival>(path, (list) => onList(checked(list)), onError);
   }
 
   updateRival(clubId: string, teamId: string, rivalId: string, patch: Partial<Rival>): Promise<void> {

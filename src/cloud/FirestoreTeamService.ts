@@ -1,3 +1,4 @@
+import { mendTeam } from "../engine";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { readAnswer, teamCreatedAnswer } from "../contract/answers";
 import type { TeamRequest } from "../contract/requests";
@@ -5,6 +6,10 @@ import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { ClubTeam, NewClubTeam } from "./records";
+import { checkedList, checkedRecord } from "./checkedRecords";
+
+const teamList = (path: string) => checkedList<ClubTeam>(mendTeam, path);
+const oneTeam = (path: string) => checkedRecord<ClubTeam>(mendTeam, path);
 
 export class FirestoreTeamService {
   constructor(
@@ -23,15 +28,19 @@ export class FirestoreTeamService {
   }
 
   getTeams(clubId: string): Promise<ClubTeam[]> {
-    return this.db.getItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId));
+    const path = CollectionPaths.CLUB_TEAMS(clubId);
+    return this.db.getItems<ClubTeam>(path).then(teamList(path));
   }
 
   watchTeams(clubId: string, onList: OnValue<ClubTeam[]>, onError: OnReadError): Unsubscribe {
-    return this.db.watchItems<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), onList, onError);
+    const path = CollectionPaths.CLUB_TEAMS(clubId);
+    const checked = teamList(path);
+    return this.db.watchItems<ClubTeam>(path, (list) => onList(checked(list)), onError);
   }
 
   getTeam(clubId: string, teamId: string): Promise<ClubTeam | undefined> {
-    return this.db.getItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId);
+    const path = CollectionPaths.CLUB_TEAMS(clubId);
+    return this.db.getItem<ClubTeam>(path, teamId).then(oneTeam(path));
   }
 
   watchTeam(
@@ -40,7 +49,9 @@ export class FirestoreTeamService {
     onTeam: OnValue<ClubTeam | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItem<ClubTeam>(CollectionPaths.CLUB_TEAMS(clubId), teamId, onTeam, onError);
+    const path = CollectionPaths.CLUB_TEAMS(clubId);
+    const checked = oneTeam(path);
+    return this.db.watchItem<ClubTeam>(path, teamId, (team) => onTeam(checked(team)), onError);
   }
 
   updateTeam(clubId: string, teamId: string, patch: Partial<ClubTeam>): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 import { openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
-import { CATEGORY, GENDER, LEVEL } from "../engine";
+import { CATEGORY, DEFAULT_COLOR, GENDER, LEVEL, Status } from "../engine";
 import { TeamScopedMatchService } from "./TeamScopedMatchService";
 import { cloudTestServices, type CloudTestServices } from "../../tests/support/cloud/cloudTestServices";
 import { at, matchFixture, teamFixture } from "../../tests/support/cloud/fixtures";
@@ -96,6 +96,44 @@ describe("a club team's matches", () => {
     await repository.deleteFieldCompetitionId("m1");
     expect(await repository.getMatchesByCompetitionId("cup")).toEqual([]);
     expect(await repository.getMatch("m1")).not.toHaveProperty("competitionId");
+  });
+});
+
+describe("records read from the database", () => {
+  const matchesPath = "clubs/c1/teams/t1/matches";
+
+  it("pass the record schemas: mended in the copy handed out, left out when they cannot be mended", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const repository = new TeamScopedMatchService(services.matches, "c1", "t1");
+    // Written past the repositories, as another reader of the database might.
+    await services.db.setItem(matchesPath, {
+      ...matchFixture({ id: "mended" }),
+      status: "HALTED",
+      possessions: null,
+    });
+    await services.db.setItem(matchesPath, {
+      id: "broken",
+      formations: "none",
+      createdAt: at("2026-03-02T00:00:00Z"),
+    });
+
+    const expected = { id: "mended", status: Status.STOPPED, possessions: [] };
+    expect(await repository.getMatches()).toEqual([expect.objectContaining(expected)]);
+    expect(await repository.getMatch("mended")).toMatchObject(expected);
+    expect(await repository.getMatch("broken")).toBeUndefined();
+
+    const onList = vi.fn();
+    const unsubscribe = repository.watchMatches(onList, () => {});
+    await vi.waitFor(() => expect(onList).toHaveBeenCalledWith([expect.objectContaining(expected)]));
+    unsubscribe();
+
+    await services.db.setItem("clubs/c1/teams", {
+      ...teamFixture(),
+      clubId: "c1",
+      color: "",
+      players: "none",
+    });
+    expect(await services.teams.getTeam("c1", "t1")).toMatchObject({ color: DEFAULT_COLOR, players: [] });
   });
 });
 

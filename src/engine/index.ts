@@ -2,6 +2,7 @@
 export * from "./vocabulary";
 export * from "./records";
 export * from "./recordSchemas";
+export * from "./migrations";
 export * from "./emoji";
 export * from "./members";
 export * from "./version";

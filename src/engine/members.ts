@@ -12,6 +12,7 @@ import { EventType } from "./vocabulary";
 import { newId } from "./ids";
 import { APP_VERSION } from "./version";
 import { DEFAULT_MATCH_SETTINGS, enginePorts } from "./ports";
+import { SCHEMA_VERSION } from "./migrations";
 
 export const SECONDS_PER_MINUTE = 60;
 
@@ -29,6 +30,7 @@ export function newMatchRecord(): Match {
     suspensionDuration: defaults.suspensionDuration * SECONDS_PER_MINUTE,
     status: Status.STOPPED,
     version: APP_VERSION,
+    schemaVersion: SCHEMA_VERSION,
     createdAt: new Date(),
   };
 }

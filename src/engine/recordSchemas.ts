@@ -9,6 +9,7 @@
 import * as z from "zod/mini";
 
 import { DEFAULT_COLOR } from "./colors";
+import { migrateRecord } from "./migrations";
 import {
   AttackType,
   BallShotType,
@@ -259,11 +260,13 @@ function check<T>(schema: z.ZodMiniType, record: unknown): Checked<T> {
   return result.success ? { ok: true, record: record as T } : { ok: false, problem: problemOf(result.error) };
 }
 
-/** A stored match as the screens can draw it, or `ok: false` when it cannot be mended. */
-export const mendMatch = <T = RecordOf<"match">>(raw: unknown): Mended<T> => mend<T>(mendingMatch, raw);
+/** A stored match, brought up to date, as the screens can draw it, or `ok: false` when it cannot be mended. */
+export const mendMatch = <T = RecordOf<"match">>(raw: unknown): Mended<T> =>
+  mend<T>(mendingMatch, migrateRecord("match", raw));
 
-/** A stored team as the screens can draw it, or `ok: false` when it cannot be mended. */
-export const mendTeam = <T = RecordOf<"team">>(raw: unknown): Mended<T> => mend<T>(mendingSchemas.team, raw);
+/** A stored team, brought up to date, as the screens can draw it, or `ok: false` when it cannot be mended. */
+export const mendTeam = <T = RecordOf<"team">>(raw: unknown): Mended<T> =>
+  mend<T>(mendingSchemas.team, migrateRecord("team", raw));
 
 /** The match itself when it may be stored, else what is wrong with it. */
 export const checkMatch = <T = RecordOf<"match">>(record: unknown): Checked<T> =>

@@ -4,13 +4,13 @@ import { lazy, Suspense, useState } from "react";
 import { Redirect, Route } from "react-router-dom";
 
 import { config } from "../../config";
+import { hasOlderVersionData, migrateStorage } from "../../engine";
 import { apiBasePathFor, ApiBasePathProvider } from "../../state/ApiBasePath";
 import { AppProviders, type AppProvidersProps } from "../../state/AppProviders";
 import { startHostedServicesOnDemand } from "../../state/hostedServicesStart";
 import { isNativeApp } from "../../device/platform";
 import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
-import { hasOlderVersionData, migrateOlderMatch } from "./root/migration";
 import { RootAlert } from "./root/RootAlert";
 import { UpdateNotice } from "./root/UpdateNotice";
 import { useMatchSessionPorts } from "./root/useMatchSessionPorts";
@@ -59,13 +59,13 @@ function AppState({ children, hostedServices }: Pick<AppProvidersProps, "childre
 /** The root: older data moved first, then the providers around the routes and the toast area. */
 export function App() {
   // Runs once, before any store or screen reads the matches.
-  useState(migrateOlderMatch);
+  useState(() => migrateStorage(localStorage));
   // Before the first service set is built; the services' SDK loads apart from the first view.
   const [hostedServices] = useState(() => startHostedServicesOnDemand(config));
   const [apiBasePath] = useState(() => apiBasePathFor(isNativeApp(), config.clubdeckWebUrl));
   const [crashTrace, setCrashTrace] = useState<string>();
   // Read after the migration above, so a match it moved no longer counts as older data.
-  const [showsNewVersionAlert] = useState(hasOlderVersionData);
+  const [showsNewVersionAlert] = useState(() => hasOlderVersionData(localStorage));
 
   return (
     <IonApp>

@@ -1,12 +1,12 @@
 import { IonAlert, useIonAlert, type AlertButton } from "@ionic/react";
 
 import { config } from "../../../config";
+import { OLDER_MATCH_KEY } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { exitApp, reloadAt } from "../../../device/platform";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import { mailLink, mailSubject, reportBody } from "../../../ui/mail";
 import { openExternally } from "../../../ui/openExternally";
-import { OLDER_MATCH_KEY } from "./migration";
 import { removeShownMatches } from "./shownMatches";
 import "./RootAlert.css";
 

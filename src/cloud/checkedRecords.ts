@@ -1,0 +1,32 @@
+// Records read from the hosted database pass the same schemas as those read from the device: mended in the
+// copy handed out, and a document that cannot be mended left out (and reported) rather than drawn broken.
+import type { Mended } from "../engine";
+
+type Mend<T> = (raw: unknown) => Mended<T>;
+
+function setAside(path: string, raw: unknown): void {
+  const id = typeof raw === "object" && raw !== null && "id" in raw ? String(raw.id) : "?";
+  console.warn(`The document "${path}/${id}" does not pass its record schema; it is left out`);
+}
+
+/** The documents that pass the check, mended, in their order. */
+export const checkedList =
+  <T>(mend: Mend<T>, path: string) =>
+  (documents: readonly unknown[]): T[] =>
+    documents.flatMap((raw) => {
+      const result = mend(raw);
+      if (result.ok) return [result.record];
+      setAside(path, raw);
+      return [];
+    });
+
+/** The document mended, or none when there is none or it cannot be mended. */
+export const checkedRecord =
+  <T>(mend: Mend<T>, path: string) =>
+  (document: unknown): T | undefined => {
+    if (document === undefined) return undefined;
+    const result = mend(document);
+    if (result.ok) return result.record;
+    setAside(path, document);
+    return undefined;
+  };
