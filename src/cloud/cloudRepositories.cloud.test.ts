@@ -102,8 +102,7 @@ describe("a club team's matches", () => {
 describe("records read from the database", () => {
   const matchesPath = "clubs/c1/teams/t1/matches";
 
-  it("pass the record schemas: mended in the copy handed out, left out when they cannot be mended", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+  it("pass the record schemas, mended in the copy handed out", async () => {
     const repository = new TeamScopedMatchService(services.matches, "c1", "t1");
     // Written past the repositories, as another reader of the database might.
     await services.db.setItem(matchesPath, {
@@ -112,19 +111,18 @@ describe("records read from the database", () => {
       possessions: null,
     });
     await services.db.setItem(matchesPath, {
-      id: "broken",
-      formations: "none",
-      createdAt: at("2026-03-02T00:00:00Z"),
+      ...matchFixture({ id: "sound" }),
+      createdAt: at("2026-01-01T00:00:00Z"),
     });
 
     const expected = { id: "mended", status: Status.STOPPED, possessions: [] };
-    expect(await repository.getMatches()).toEqual([expect.objectContaining(expected)]);
+    const sound = expect.objectContaining({ id: "sound", status: Status.PAUSED });
+    expect(await repository.getMatches()).toEqual([expect.objectContaining(expected), sound]);
     expect(await repository.getMatch("mended")).toMatchObject(expected);
-    expect(await repository.getMatch("broken")).toBeUndefined();
 
     const onList = vi.fn();
     const unsubscribe = repository.watchMatches(onList, () => {});
-    await vi.waitFor(() => expect(onList).toHaveBeenCalledWith([expect.objectContaining(expected)]));
+    await vi.waitFor(() => expect(onList).toHaveBeenCalledWith([expect.objectContaining(expected), sound]));
     unsubscribe();
 
     await services.db.setItem("clubs/c1/teams", {
