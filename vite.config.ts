@@ -2,7 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 
-import { iconModules } from "./scripts/build/iconModules";
+import { iconModules } from "./scripts/build/iconModules.ts";
 
 // The interface kit's component modules define their element when loaded; the kit's React wrappers
 // define each one when it is first rendered, so an unused component can be left out of the bundle.

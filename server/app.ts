@@ -43,7 +43,7 @@ export function buildBackend({
   };
   const app = Fastify({
     logger,
-    ...requestIds,
+    ...requestIds(),
     bodyLimit: BODY_LIMIT_BYTES,
     // A hop count trusts that many proxies nearest to the back end.
     trustProxy:

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 
-import type { FastifyServerOptions } from "fastify";
+import { LogController, type FastifyServerOptions } from "fastify";
 
 /** Where log lines go: standard output in a container, a collector in the tests. */
 export interface LogDestination {
@@ -50,9 +50,9 @@ export function backendLogger(
   };
 }
 
-/** Every request gets an id of its own, never one a client chose. */
-export const requestIds = {
+/** Every request gets an id of its own, never one a client chose, logged as `requestId`. */
+export const requestIds = (): Partial<FastifyServerOptions> => ({
   genReqId: () => randomUUID(),
   requestIdHeader: false,
-  requestIdLogLabel: "requestId",
-} as const satisfies Partial<FastifyServerOptions>;
+  logController: new LogController({ requestIdLogLabel: "requestId" }),
+});
