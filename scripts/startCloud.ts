@@ -6,6 +6,7 @@ import { EMULATOR_PROJECT_ID, startAuthEmulator } from "./emulators/authEmulator
 import { startBackend } from "./emulators/backend";
 import { cloudAppEnvironment, demoClub, DEMO_PORTS, demoPassword } from "./emulators/cloudPlatform";
 import { startFirestoreEmulator } from "./emulators/firestoreEmulator";
+import { seedDemoSeason } from "./emulators/demoSeason";
 import { seedClubWithTeam } from "./emulators/platformSeed";
 import { buildSharePage } from "./share/buildSharePage";
 
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   stops.push(backend.stop);
 
   const seeded = await seedClubWithTeam(backend, demo);
+  await seedDemoSeason(backend, seeded, auth.host);
 
   Object.assign(
     process.env,

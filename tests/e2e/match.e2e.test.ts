@@ -299,6 +299,21 @@ describe("team set-up", () => {
     expect((await storedJson<StoredMatch[]>(page, "matches"))?.[0].formations).toEqual([null, null]);
   });
 
+  it("says why a team cannot be saved yet beside the greyed button", async () => {
+    app = await openApp({ path: "/home" });
+    const { page } = app;
+    await newMatch(page);
+    await page.getByRole("button", { name: "Add a team" }).first().click();
+    const nameInput = page.getByRole("textbox", { name: "Team name" });
+    await nameInput.fill("");
+    const hint = page.getByRole("status").filter({ hasText: "Give the team a name" });
+    await hint.waitFor();
+    expect(await page.getByRole("button", { name: "Save" }).isDisabled()).toBe(true);
+    await nameInput.fill("Lions");
+    await hint.waitFor({ state: "detached" });
+    expect(await page.getByRole("button", { name: "Save" }).isDisabled()).toBe(false);
+  });
+
   it("keeps the set-up open with its team when the device refuses to store it", async () => {
     app = await openMatchApp();
     const { page } = app;

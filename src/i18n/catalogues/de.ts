@@ -270,6 +270,10 @@ export const appLayer: MessageCatalogue = {
     "Eine Mannschaft namens {name} existiert bereits. Möchtest du sie wiederverwenden?",
   "match.setup.team.delete-confirm": "Mannschaft {name} löschen?",
   "match.setup.team.close-confirm": "Ohne Speichern schließen?",
+  "match.setup.hint.player": "Mindestens einen Spieler hinzufügen",
+  "match.setup.hint.name": "Der Mannschaft einen Namen geben",
+  "match.setup.hint.name-and-player":
+    "Der Mannschaft einen Namen geben und mindestens einen Spieler hinzufügen",
   "match.setup.players.title": "Spieler",
   "match.setup.player.first-name": "Vorname",
   "match.setup.player.last-name": "Nachname",

@@ -23,6 +23,7 @@ import {
   canAddPlayer,
   canDeleteTeam,
   canSaveTeam,
+  saveHintKey,
   canUndoTeam,
   defaultTeam,
   newOfficial,
@@ -157,6 +158,7 @@ export function TeamSetupModal({
   // Escape closes as the close button does, asking first when something would be lost.
   const escapeAnchor = useOverlayEscape(requestClose);
   const canSave = canSaveTeam(working);
+  const hintKey = saveHintKey(working);
 
   return (
     <>
@@ -221,6 +223,12 @@ export function TeamSetupModal({
               </IonButton>
             )}
           </IonButtons>
+          {hintKey && (
+            // A live region rather than a description: the kit's button keeps its ARIA inside its shadow root.
+            <p className="cl-setup-hint" role="status">
+              {translate(hintKey)}
+            </p>
+          )}
           <IonButtons slot="end">
             <IonButton
               fill="solid"

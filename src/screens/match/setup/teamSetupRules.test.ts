@@ -9,6 +9,7 @@ import {
   PLAYER_LIMIT,
   canDeleteTeam,
   canSaveTeam,
+  saveHintKey,
   defaultTeam,
   nextLetter,
   nextNumber,
@@ -61,6 +62,15 @@ describe("default team", () => {
 });
 
 describe("saving and deleting a team", () => {
+  it.each([
+    ["a name and a player", "Lions", [player("a", 1)], undefined],
+    ["no name", "  ", [player("a", 1)], "match.setup.hint.name"],
+    ["no player", "Lions", [], "match.setup.hint.player"],
+    ["neither", "", [], "match.setup.hint.name-and-player"],
+  ])("with %s says why it cannot be saved: %s", (_, name, players, key) => {
+    expect(saveHintKey({ ...team("t", name), players })).toBe(key);
+  });
+
   it.each([
     ["a name and a player", "Lions", [player("a", 1)], true],
     ["a name of spaces only", "   ", [player("a", 1)], false],

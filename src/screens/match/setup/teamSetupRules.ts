@@ -62,7 +62,17 @@ export function defaultTeam(side: Side): WorkingTeam {
 export const canAddPlayer = (team: WorkingTeam): boolean => team.players.length < PLAYER_LIMIT;
 export const canAddOfficial = (team: WorkingTeam): boolean => team.officials.length < OFFICIAL_LIMIT;
 
-export const canSaveTeam = (team: WorkingTeam): boolean => team.players.length > 0 && team.name.trim() !== "";
+export const canSaveTeam = (team: WorkingTeam): boolean => saveHintKey(team) === undefined;
+
+/** Why the team cannot be saved yet, as the message key the footer shows; none when it can. */
+export function saveHintKey(team: WorkingTeam): string | undefined {
+  const unnamed = team.name.trim() === "";
+  const empty = team.players.length === 0;
+  if (unnamed && empty) return "match.setup.hint.name-and-player";
+  if (unnamed) return "match.setup.hint.name";
+  if (empty) return "match.setup.hint.player";
+  return undefined;
+}
 
 /** Only a stored device team, shown as stored, may be deleted, and only before the match has begun. */
 export const canDeleteTeam = (team: WorkingTeam, dirty: boolean, matchHasBegun: boolean): boolean =>
