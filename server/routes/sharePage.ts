@@ -1,6 +1,6 @@
 import type { ServerResponse } from "node:http";
 
-import { API_ROUTES, SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
+import { SHARE_PATHS, SHARE_ROUTES, type RouteParams } from "../../src/contract/apiRoutes";
 import { configureEngine } from "../../src/engine";
 import { loadAllCatalogues, translate, type MessageValues } from "../../src/i18n";
 import { catalogueLanguages, type CatalogueLanguage } from "../../src/preferences/languages";
@@ -39,7 +39,7 @@ const delivery = (state: MatchState, language: CatalogueLanguage): ShareDelivery
 });
 
 const liveUrl = (matchId: string, language: CatalogueLanguage): string =>
-  `${API_ROUTES.SHARE()}/${encodeURIComponent(matchId)}/live?lang=${language}`;
+  `${SHARE_ROUTES.LIVE(matchId)}?lang=${language}`;
 
 /**
  * Public, like the share route: the supporters' page of a shared match, its two files, and the live
@@ -90,7 +90,7 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
     return sharePageDocument(
       {
         ...delivery(state, language),
-        visitUrl: `${API_ROUTES.SHARE()}/${encodeURIComponent(matchId)}`,
+        visitUrl: SHARE_ROUTES.SHARED_MATCH(matchId),
         liveUrl: liveUrl(matchId, language),
       },
       SHARE_PAGE_ASSETS,

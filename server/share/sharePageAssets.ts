@@ -1,12 +1,13 @@
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 
+import { SHARE_ROUTES } from "../../src/contract/apiRoutes";
 import type { SharePageAssets } from "../../src/share/sharePageDocument";
 
 /** The addresses the page's built script and style are served at. */
 export const SHARE_PAGE_ASSETS: SharePageAssets = {
-  script: "/share-assets/share-page.js",
-  style: "/share-assets/share-page.css",
+  script: SHARE_ROUTES.PAGE_ASSET("share-page.js"),
+  style: SHARE_ROUTES.PAGE_ASSET("share-page.css"),
 };
 
 const CONTENT_TYPES: Record<string, string> = {

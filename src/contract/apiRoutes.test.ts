@@ -2,23 +2,29 @@
 import Fastify from "fastify";
 import { describe, expect, it } from "vitest";
 
-import { API_PATHS, API_ROUTES, SHARE_PATHS } from "./apiRoutes";
+import { API_PATHS, API_ROUTES, SHARE_PATHS, SHARE_ROUTES } from "./apiRoutes";
 
 // The back end registers the paths and the app builds URLs from them: the router must take every built
 // URL to its own route, with the very ids that went in, however they are spelt.
 describe("the app's URLs and the back end's routes", () => {
   const awkwardIds = ["c 1", "t/2", "m?3#"];
 
-  it.each(Object.keys(API_PATHS) as (keyof typeof API_PATHS)[])("%s reaches its own route", async (name) => {
+  const tables = [
+    ...Object.keys(API_PATHS).map((name) => ["API_ROUTES", name] as const),
+    ...Object.keys(SHARE_PATHS).map((name) => ["SHARE_ROUTES", name] as const),
+  ];
+  const paths: Record<string, string> = { ...API_PATHS, ...SHARE_PATHS };
+  const builders: Record<string, (...ids: string[]) => string> = { ...API_ROUTES, ...SHARE_ROUTES };
+
+  it.each(tables)("%s.%s reaches its own route", async (_table, name) => {
     const app = Fastify();
-    for (const [route, path] of Object.entries({ ...API_PATHS, ...SHARE_PATHS })) {
+    for (const [route, path] of Object.entries(paths)) {
       app.all(path, async (request) => ({ route, params: request.params }));
     }
-    const build = API_ROUTES[name] as (...ids: string[]) => string;
-    const placeholders = API_PATHS[name].match(/:[^/]+/g) ?? [];
+    const placeholders = paths[name].match(/:[^/]+/g) ?? [];
     const ids = placeholders.map((_, index) => awkwardIds[index]);
 
-    const answer = await app.inject({ method: "GET", url: build(...ids) });
+    const answer = await app.inject({ method: "GET", url: builders[name](...ids) });
 
     expect(answer.json()).toEqual({
       route: name,

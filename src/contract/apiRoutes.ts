@@ -45,10 +45,18 @@ function routeBuilder<Path extends string>(path: Path): RouteBuilder<Path> {
 }
 
 type ApiPaths = typeof API_PATHS;
+type SharePaths = typeof SHARE_PATHS;
 
 export type ApiRoutes = { readonly [Name in keyof ApiPaths]: RouteBuilder<ApiPaths[Name]> };
 
+const buildersOf = <Paths extends Record<string, string>>(paths: Paths) =>
+  Object.fromEntries(Object.entries(paths).map(([name, path]) => [name, routeBuilder(path)])) as {
+    readonly [Name in keyof Paths]: RouteBuilder<Paths[Name]>;
+  };
+
 /** Each route's URL relative to the base path, from its ids in the order its path names them. */
-export const API_ROUTES = Object.fromEntries(
-  Object.entries(API_PATHS).map(([name, path]) => [name, routeBuilder(path)]),
-) as ApiRoutes;
+export const API_ROUTES: ApiRoutes = buildersOf(API_PATHS);
+
+/** The share routes' URLs, relative to the web address that serves the supporters' page. */
+export const SHARE_ROUTES: { readonly [Name in keyof SharePaths]: RouteBuilder<SharePaths[Name]> } =
+  buildersOf(SHARE_PATHS);
