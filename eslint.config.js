@@ -63,4 +63,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ["src/screens/**/*.{ts,tsx}"],
+    ignores: ["src/screens/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/preferences/preferences"],
+              message:
+                "Screens read and change preferences through state/devicePreferences (usePreferences).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

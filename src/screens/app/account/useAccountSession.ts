@@ -6,8 +6,8 @@ import { useLocalMatches } from "../../../state/MatchesProvider";
 import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
+import { usePreferences } from "../../../state/devicePreferences";
 import { useUser } from "../../../state/UserProvider";
-import { currentLanguage } from "../../../preferences/preferences";
 import type { AccountSession } from "./accountSession";
 
 const NO_CLUBS: AccountSession["clubs"] = [];
@@ -18,6 +18,7 @@ const unavailable = (): Promise<never> => Promise.reject(new Error(translate("er
 /** The account modal's view of the signed-in state, built from the providers. */
 export function useAccountSession(): AccountSession {
   const services = useServices();
+  const preferences = usePreferences();
   const { isProfileLoading, userProfile } = useUser();
   const { localTeams } = useTeamState();
   const localMatches = useLocalMatches();
@@ -90,7 +91,7 @@ export function useAccountSession(): AccountSession {
       },
       subscribeEmail: async (email) => {
         if (!subscriptions) return unavailable();
-        await subscriptions.setSubscribedEmail(email, currentLanguage());
+        await subscriptions.setSubscribedEmail(email, preferences.language());
       },
     }),
     [
@@ -108,6 +109,7 @@ export function useAccountSession(): AccountSession {
       matchRepository,
       subscriptions,
       reload,
+      preferences,
     ],
   );
 }

@@ -25,25 +25,13 @@ import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import {
-  currentLanguage,
-  getEventTrackingMode,
-  getHasOfficials,
-  getIsVolumeOn,
-  getPeriodCount,
-  getPeriodDuration,
-  getSuspensionDuration,
   PERIOD_COUNT_OPTIONS,
   PERIOD_DURATION_OPTIONS,
   PREFERENCE_DEFAULTS,
-  setEventTrackingMode,
-  setHasOfficials,
-  setIsVolumeOn,
-  setPeriodCount,
-  setPeriodDuration,
-  setSuspensionDuration,
   SUSPENSION_DURATION_OPTIONS,
-  type PickerOption as PreferenceOption,
-} from "../../../preferences/preferences";
+  usePreferences,
+  type PreferenceOption,
+} from "../../../state/devicePreferences";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import type { PickerOption } from "../../../ui/pickerColumn";
 import { useAppToast } from "../../../ui/useAppToast";
@@ -78,14 +66,17 @@ export function SettingsScreen() {
   const { canContribute } = useTeamState();
   const { presentErrorToast } = useAppToast();
   const [presentAlert] = useIonAlert();
+  const preferences = usePreferences();
 
-  const [language, setLanguageCode] = useState(currentLanguage);
-  const [trackingMode, setTrackingMode] = useState(getEventTrackingMode);
-  const [periodCount, setShownPeriodCount] = useState(() => String(getPeriodCount()));
-  const [periodDuration, setShownPeriodDuration] = useState(() => String(getPeriodDuration()));
-  const [suspensionDuration, setShownSuspensionDuration] = useState(() => String(getSuspensionDuration()));
-  const [hasOfficials, setShownHasOfficials] = useState(getHasOfficials);
-  const [isVolumeOn, setShownIsVolumeOn] = useState(getIsVolumeOn);
+  const [language, setLanguageCode] = useState(preferences.language);
+  const [trackingMode, setTrackingMode] = useState(preferences.eventTrackingMode);
+  const [periodCount, setShownPeriodCount] = useState(() => String(preferences.periodCount()));
+  const [periodDuration, setShownPeriodDuration] = useState(() => String(preferences.periodDuration()));
+  const [suspensionDuration, setShownSuspensionDuration] = useState(() =>
+    String(preferences.suspensionDuration()),
+  );
+  const [hasOfficials, setShownHasOfficials] = useState(preferences.hasOfficials);
+  const [isVolumeOn, setShownIsVolumeOn] = useState(preferences.isVolumeOn);
 
   /** Shows the value, then stores it; a refused write is reported rather than shown as saved. */
   const store =
@@ -147,7 +138,7 @@ export function SettingsScreen() {
               aria-label={translate("settings.general.eventTrackingMode")}
               onChange={(value) => {
                 if (isTrackingMode(value))
-                  store<EventTrackingMode>(setTrackingMode, (mode) => setEventTrackingMode(mode))(value);
+                  store<EventTrackingMode>(setTrackingMode, preferences.setEventTrackingMode)(value);
               }}
             >
               {TRACKING_MODES.map(({ mode, key }) => (
@@ -171,7 +162,7 @@ export function SettingsScreen() {
                 column="periodCount"
                 options={periodCountOptions}
                 value={periodCount}
-                onConfirm={store(setShownPeriodCount, setPeriodCount)}
+                onConfirm={store(setShownPeriodCount, preferences.setPeriodCount)}
               />
               <SettingsPickerRow
                 label={translate("settings.match.period-duration")}
@@ -179,7 +170,7 @@ export function SettingsScreen() {
                 column="periodDuration"
                 options={periodDurationOptions}
                 value={periodDuration}
-                onConfirm={store(setShownPeriodDuration, setPeriodDuration)}
+                onConfirm={store(setShownPeriodDuration, preferences.setPeriodDuration)}
               />
               <SettingsPickerRow
                 label={translate("settings.match.suspension-duration")}
@@ -187,13 +178,13 @@ export function SettingsScreen() {
                 column="suspensionDuration"
                 options={suspensionDurationOptions}
                 value={suspensionDuration}
-                onConfirm={store(setShownSuspensionDuration, setSuspensionDuration)}
+                onConfirm={store(setShownSuspensionDuration, preferences.setSuspensionDuration)}
               />
               <IonItem>
                 <Toggle
                   className="settings-toggle"
                   checked={hasOfficials}
-                  onChange={(checked) => store(setShownHasOfficials, setHasOfficials)(checked)}
+                  onChange={(checked) => store(setShownHasOfficials, preferences.setHasOfficials)(checked)}
                 >
                   {translate("settings.match.officials")}
                 </Toggle>
@@ -208,7 +199,7 @@ export function SettingsScreen() {
               className={`settings-icon-button settings-icon-button--${isVolumeOn ? "on" : "off"}`}
               aria-label={translate("settings.match.buzzer")}
               aria-pressed={isVolumeOn}
-              onClick={() => store(setShownIsVolumeOn, setIsVolumeOn)(!isVolumeOn)}
+              onClick={() => store(setShownIsVolumeOn, preferences.setIsVolumeOn)(!isVolumeOn)}
             >
               <IonIcon icon={isVolumeOn ? volumeHigh : volumeMute} aria-hidden="true" />
             </button>

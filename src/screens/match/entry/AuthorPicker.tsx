@@ -17,7 +17,7 @@ import type {
   TeamMemberType,
 } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getHasOfficials } from "../../../preferences/preferences";
+import { usePreferences } from "../../../state/devicePreferences";
 import { useTeamState } from "../../../state";
 import { TopPopover } from "../TopPopover";
 import { canAddOfficial, canAddPlayer } from "../setup/teamSetupRules";
@@ -96,7 +96,7 @@ function AuthorPickerPopover<E extends AuthoredEvent>({
     ask(message, () => controller.removeLastEventOfTeamMemberByType(member.id, [type]));
   }, []);
 
-  const hasOfficials = getHasOfficials();
+  const hasOfficials = usePreferences().hasOfficials();
   const sections = useMemo(() => {
     if (!team || !type || side === undefined) return undefined;
     const officials = presentOfficials(team, formation);

@@ -11,7 +11,7 @@ import {
 } from "../../../engine";
 import type { Match, MatchService, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getEventTrackingMode } from "../../../preferences/preferences";
+import { usePreferences } from "../../../state/devicePreferences";
 import { moveFocusByArrows } from "../../../ui/controls/arrowFocus";
 import { EventButton } from "../../../ui/controls/EventButton";
 import { capitalise } from "../setup/teamSetupRules";
@@ -71,11 +71,12 @@ export const EventBar = memo(function EventBar({
   onOpenFormation,
 }: EventBarProps) {
   const actions = useEventBarActions(matchController, team);
+  const preferences = usePreferences();
   const [openList, setOpenList] = useState<EventListKind | undefined>(undefined);
   const entryMatch = useMemo<EntryMatch>(() => ({ timeline, formations }), [timeline, formations]);
 
   // The mode is changed in the settings, which are reached only with the match screen closed.
-  const mode = getEventTrackingMode();
+  const mode = preferences.eventTrackingMode();
   const eventService = matchController.eventService;
   const lists: Readonly<Record<EventListKind, readonly EventType[]>> = {
     offensive: OFFENSIVE_EVENT_TYPES,

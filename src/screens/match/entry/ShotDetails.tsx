@@ -11,7 +11,7 @@ import {
 } from "../../../engine";
 import type { EventType, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { currentLanguage } from "../../../preferences/preferences";
+import { usePreferences } from "../../../state/devicePreferences";
 import { Shirt } from "../../../ui/controls/Shirt";
 import { CourtPicture, GoalPicture, useEventDraft } from "../zones";
 import { OutcomeButtons } from "./OutcomeButtons";
@@ -105,12 +105,13 @@ export function ShotDetails({
 }: ShotDetailsProps) {
   const draft = useEventDraft();
   const choice = useShotAdjustments();
+  const preferences = usePreferences();
   const locked = areThrowSelectorsLocked(choice.playerZone);
   const outcomes = outcomeTypes(choice.playerZone, choice.ballZone);
 
   return (
     // The page is marked in the default language; the captions' hyphenation needs the one they are written in.
-    <div className="cl-shot-details" lang={currentLanguage()}>
+    <div className="cl-shot-details" lang={preferences.language()}>
       <div className="cl-shot-band">
         <MemberTile team={team} memberId={event.teamMemberId} onTap={onClearShooter} />
         <div className="cl-shot-selectors">

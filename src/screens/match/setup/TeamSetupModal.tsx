@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Side, hasMatchBegun, oppositeSide, teamIdAtSide } from "../../../engine";
 import type { Match, Official, Player, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getHasOfficials } from "../../../preferences/preferences";
+import { usePreferences } from "../../../state/devicePreferences";
 import { useTeamState, useUser } from "../../../state";
 import { ColorPicker, hideKeyboard, useAppToast } from "../../../ui";
 import { ModalHeader } from "../../../ui/controls/ModalHeader";
@@ -63,6 +63,7 @@ export function TeamSetupModal({
   const { userProfile } = useUser();
   const { presentErrorToast } = useAppToast();
   const confirm = useConfirm();
+  const preferences = usePreferences();
 
   const [teamAtOpening] = useState(() => getTeamBySide(match.formations, side));
   const [working, setWorking] = useState<WorkingTeam>(() => teamAtOpening ?? defaultTeam(side));
@@ -73,7 +74,7 @@ export function TeamSetupModal({
 
   const oppositeTeamId = teamIdAtSide(match.formations, oppositeSide(side));
   const isNameLocked = !!working.id && working.id === userProfile?.selectedTeamId;
-  const showsOfficials = getHasOfficials();
+  const showsOfficials = preferences.hasOfficials();
 
   const change = (fields: Partial<WorkingTeam>) => {
     setWorking((current) => ({ ...current, ...fields }));

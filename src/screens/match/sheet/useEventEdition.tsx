@@ -2,10 +2,10 @@ import { useIonAlert } from "@ionic/react";
 import type { AlertButton } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { EventTrackingMode, teamSides } from "../../../engine";
+import { teamSides } from "../../../engine";
 import type { Match, MatchEvent, MatchService, TeamMemberType } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { getEventTrackingMode } from "../../../preferences/preferences";
+import { usePreferences } from "../../../state/devicePreferences";
 import { useCanContribute, useTeamState } from "../../../state";
 import { AuthorPicker } from "../entry/AuthorPicker";
 import { ShotDetailFlow } from "../entry/ShotDetailFlow";
@@ -54,6 +54,7 @@ export function useEventEdition(match: Match, matchController: MatchService): Ev
   const canContribute = useCanContribute();
   const { getTeamBySide } = useTeamState();
   const confirm = useConfirm();
+  const preferences = usePreferences();
   const [presentAlert] = useIonAlert();
   const [open, setOpen] = useState<OpenEditor | undefined>(undefined);
 
@@ -92,11 +93,11 @@ export function useEventEdition(match: Match, matchController: MatchService): Ev
             htmlAttributes: { "aria-label": translate("shared.close") },
           },
           // The tracking mode may have changed in the settings since the screen opened.
-          ...editionActions(event.type, EventTrackingMode[getEventTrackingMode()]).map(actionButton),
+          ...editionActions(event.type, preferences.eventTrackingMode()).map(actionButton),
         ],
       });
     },
-    [matchController],
+    [matchController, preferences],
   );
 
   const close = useCallback(() => setOpen(undefined), []);

@@ -8,7 +8,6 @@ import {
   type Team,
 } from "../../../engine";
 import { translate } from "../../../i18n/translate";
-import { currentLanguage } from "../../../preferences/preferences";
 
 type TeamById = (id: string | undefined) => Team | undefined;
 
@@ -23,11 +22,15 @@ function eventWords(action: MatchAction, formations: Match["formations"], getTea
   };
 }
 
-/** A few words that say which action an undo or a redo was about, for its toast. */
+/**
+ * A few words that say which action an undo or a redo was about, for its toast; numbers are written in
+ * the given language (the runtime's without one).
+ */
 export function describeAction(
   action: MatchAction,
   formations: Match["formations"],
   getTeamById: TeamById,
+  language?: string,
 ): string {
   switch (action.kind) {
     case "event":
@@ -44,7 +47,7 @@ export function describeAction(
         teamName: teamName(getTeamById(action.lineUps?.[0]?.teamId)),
       });
     case "clock": {
-      const seconds = new Intl.NumberFormat(currentLanguage(), { signDisplay: "exceptZero" }).format(
+      const seconds = new Intl.NumberFormat(language, { signDisplay: "exceptZero" }).format(
         action.clock?.seconds ?? 0,
       );
       return translate("match.undo.action.clock", { seconds });

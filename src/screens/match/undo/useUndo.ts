@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import type { HistoryStepResult, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
+import { usePreferences } from "../../../state/devicePreferences";
 import { useAppToast } from "../../../ui/useAppToast";
 import { describeAction } from "./actionDescription";
 
@@ -15,6 +16,7 @@ const UNDO_TOAST_POSITION = "below-header";
 export function useUndo(matchController: MatchService): () => void {
   const { getTeamById } = useTeamState();
   const { presentToast } = useAppToast();
+  const preferences = usePreferences();
 
   const report = useCallback(
     (result: HistoryStepResult, doneKey: string, onRedo?: () => void) => {
@@ -28,7 +30,12 @@ export function useUndo(matchController: MatchService): () => void {
         });
         return;
       }
-      const action = describeAction(result.action, matchController.match.formations, getTeamById);
+      const action = describeAction(
+        result.action,
+        matchController.match.formations,
+        getTeamById,
+        preferences.language(),
+      );
       presentToast({
         message: translate(doneKey, { action }),
         position: UNDO_TOAST_POSITION,
@@ -36,7 +43,7 @@ export function useUndo(matchController: MatchService): () => void {
         buttons: onRedo ? [{ text: translate("match.undo.redo"), handler: onRedo }] : [],
       });
     },
-    [getTeamById, matchController, presentToast],
+    [getTeamById, matchController, presentToast, preferences],
   );
 
   const redo = useCallback(

@@ -1,8 +1,8 @@
 import { useState } from "react";
 
-import { defaultLanguage, profileLanguages } from "../../../../preferences/languages";
+import { defaultLanguage, profileLanguages } from "../../../../i18n";
 import { translate } from "../../../../i18n/translate";
-import { currentLanguage } from "../../../../preferences/preferences";
+import { usePreferences } from "../../../../state/devicePreferences";
 import { SelectField } from "../../../../ui/SelectField";
 import { AccountField } from "../AccountField";
 import type { AccountSession } from "../accountSession";
@@ -16,9 +16,10 @@ const LANGUAGE_OPTIONS = profileLanguages.map((code) => ({
 
 export function UserOnboardingStep({ session }: { session: AccountSession }) {
   const { user, profile } = session;
+  const preferences = usePreferences();
   const [firstName, setFirstName] = useState(profile?.firstName ?? "");
   const [lastName, setLastName] = useState(profile?.lastName ?? "");
-  const [langCode, setLangCode] = useState<string>(currentLanguage());
+  const [langCode, setLangCode] = useState<string>(preferences.language);
 
   const { status, isSubmitting, onSubmit } = useFormSubmission(
     async () => {
