@@ -272,6 +272,34 @@ export const mendTeam = <T = RecordOf<"team">>(raw: unknown): Mended<T> =>
 export const checkMatch = <T = RecordOf<"match">>(record: unknown): Checked<T> =>
   check<T>(recordSchemas.match, record);
 
+/**
+ * Fields of a stored record when each may be stored, checked one by one. The record schemas hold no rule
+ * across fields, so a record that passed its check still passes with these fields over it: an update that
+ * changes the clock need not check the 500 events it leaves as they were. Fields the schema does not name
+ * are kept as they come, as the whole record's check keeps them.
+ */
+function checkFields(schema: z.ZodMiniObject, fields: Readonly<Record<string, unknown>>): Checked<object> {
+  const shape: Readonly<Record<string, z.core.$ZodType | undefined>> = schema.shape;
+  for (const [field, value] of Object.entries(fields)) {
+    const fieldSchema = shape[field];
+    const result = fieldSchema && z.safeParse(fieldSchema, value);
+    if (result && !result.success) {
+      const [issue] = result.error.issues;
+      const path = [field, ...(issue?.path ?? [])].join(".");
+      return { ok: false, problem: `${path}: ${issue?.message ?? "unreadable"}` };
+    }
+  }
+  return { ok: true, record: fields };
+}
+
+/** The given fields of a match when each may be stored, else what is wrong with the first that may not. */
+export const checkMatchFields = (fields: Readonly<Record<string, unknown>>): Checked<object> =>
+  checkFields(recordSchemas.match, fields);
+
+/** The given fields of a team when each may be stored, else what is wrong with the first that may not. */
+export const checkTeamFields = (fields: Readonly<Record<string, unknown>>): Checked<object> =>
+  checkFields(recordSchemas.team, fields);
+
 /** The team itself when it may be stored, else what is wrong with it. */
 export const checkTeam = <T = RecordOf<"team">>(record: unknown): Checked<T> =>
   check<T>(recordSchemas.team, record);

@@ -4,8 +4,10 @@ import { InvalidRecordError } from "./InvalidRecordError";
 import { StorageFullError } from "../preferences/StorageFullError";
 import { jsonListText } from "./jsonText";
 import {
+  checkFieldsToStore,
   checkRecordToStore,
   checkStoredRecord,
+  type FieldsCheck,
   type RecordCheck,
   type WriteCheck,
 } from "./storedRecordCheck";
@@ -59,6 +61,8 @@ export interface LocalStorageDBOptions {
   recordCheck?: RecordCheck;
   /** The check each record written passes; defaults to the record schemas of matches and teams. */
   writeCheck?: WriteCheck;
+  /** The check the fields an update changes pass; defaults to the record schemas of matches and teams. */
+  fieldsCheck?: FieldsCheck;
 }
 
 function defaultStorage(): Storage | undefined {
@@ -92,6 +96,7 @@ export class LocalStorageDBService {
   private readonly eventTarget: EventTarget | undefined;
   private readonly recordCheck: RecordCheck;
   private readonly writeCheck: WriteCheck;
+  private readonly fieldsCheck: FieldsCheck;
   private attached = false;
   /** Per key, the last text read or written, so that the same text is parsed once. */
   private readonly known = new Map<string, KnownText>();
@@ -109,6 +114,7 @@ export class LocalStorageDBService {
     this.eventTarget = options.eventTarget ?? defaultEventTarget();
     this.recordCheck = options.recordCheck ?? checkStoredRecord;
     this.writeCheck = options.writeCheck ?? checkRecordToStore;
+    this.fieldsCheck = options.fieldsCheck ?? checkFieldsToStore;
     this.attach();
   }
 
@@ -333,7 +339,7 @@ export class LocalStorageDBService {
     return this.write(() => {
       const value = this.readValue(key);
       if (value.shape === "single") {
-        this.checkUpdateToStore(key, this.patchedCheck(key, value.record, patch));
+        this.checkUpdateToStore(key, value.record, patch);
         // Merged rather than replaced, so that updating one field keeps the rest of the record.
         this.set(key, JSON.stringify({ ...value.record, ...patch }));
         return;
@@ -344,14 +350,14 @@ export class LocalStorageDBService {
       const next = entries.map((entry) => {
         if (!isRawRecord(entry) || entry.id !== id) return entry;
         const merged = { ...entry, ...patch };
+        this.checkUpdateToStore(key, entry, patch);
         patched.set(merged, this.patchedCheck(key, entry, patch));
         return merged;
       });
-      // Every updated record passes the check before anything is written or remembered.
-      patched.forEach((checked) => this.checkUpdateToStore(key, checked));
-      this.storeList(key, next);
-      // A record that was set aside is checked afresh when read: the patch may have mended it.
+      // Remembered before the write, whose watchers read the merged records at once. A record that was set
+      // aside is checked afresh when read: the patch may have mended it.
       patched.forEach((checked, merged) => checked.ok && this.checks.set(merged, checked));
+      this.storeList(key, next);
     });
   }
 
@@ -424,9 +430,19 @@ export class LocalStorageDBService {
     if (!checked.ok) throw new InvalidRecordError(key, checked.problem);
   }
 
-  /** An update is checked on the record as it will read; one already set aside is patched as before. */
-  private checkUpdateToStore(key: string, patched: Mended<RawRecord>): void {
-    if (patched.ok) this.checkToStore(key, patched.record);
+  /**
+   * An update is checked by the fields it changes, before anything is written: the record it patches passed
+   * its check when read, so a clock tick's save does not check every event of a long match again. One already
+   * set aside is patched as before.
+   */
+  private checkUpdateToStore(key: string, entry: RawRecord, patch: object): void {
+    const base = this.checkOf(key, entry);
+    if (!base.ok) return;
+    const changed = Object.fromEntries(
+      Object.entries(patch).filter(([field, fieldValue]) => fieldValue !== base.record[field]),
+    );
+    const checked = this.fieldsCheck(key, changed);
+    if (!checked.ok) throw new InvalidRecordError(key, checked.problem);
   }
 
   /** Writes start from what the storage holds now; they build new lists and never change a parsed one. */

@@ -66,6 +66,40 @@ describe("LocalStorageMatchService", () => {
     await expect(matches.getMatch(kept.id)).resolves.toMatchObject({ possessions: [], time: 5 });
   });
 
+  it.each([
+    { change: "the clock", patch: { time: -1 }, problem: "time" },
+    {
+      change: "an event added to the stored timeline",
+      patch: (stored: Match) => ({ timeline: [...stored.timeline, { id: "bad", type: "NOPE" }] }),
+      problem: "timeline.1",
+    },
+  ])(
+    "refuses a whole-match save whose changed field fails ($change), keeping what was stored",
+    async (row) => {
+      const matches = repository();
+      const stored = await matches.setMatch({
+        ...newMatchRecord(),
+        timeline: [
+          { id: "g", createdAt: new Date(0), type: EventType.GOAL, teamId: "t", period: 1, time: 0 },
+        ],
+      });
+      const storedText = localStorage.getItem("matches");
+      const patch = typeof row.patch === "function" ? row.patch(stored) : row.patch;
+      // Saved as the session saves: the whole record, its unchanged fields the very values it read.
+      const saved = { ...stored, ...patch } as unknown as Match;
+      await expect(matches.updateMatch(stored.id, saved)).rejects.toMatchObject({
+        code: INVALID_RECORD_CODE,
+        message: expect.stringContaining(row.problem),
+      });
+      expect(localStorage.getItem("matches")).toBe(storedText);
+      await matches.updateMatch(stored.id, { ...stored, time: 7 });
+      await expect(matches.getMatch(stored.id)).resolves.toMatchObject({
+        time: 7,
+        timeline: stored.timeline,
+      });
+    },
+  );
+
   it("lists matches newest first, comparing the stored texts as dates", async () => {
     const older = matchCreatedAt("2024-02-09T23:00:00.000Z");
     const newer = matchCreatedAt("2024-02-10T01:00:00.000Z");
