@@ -5,6 +5,8 @@ import { STORAGE_KEYS } from "../storage/storageKeys";
 import { useServices } from "./ServicesProvider";
 import { useSubscription, type Subscribe } from "./useSubscription";
 
+export type { DamagedRecord };
+
 export interface DamagedRecords {
   /** Stored matches that no screen can draw, kept as stored until the user deletes them. */
   damagedMatches: DamagedRecord[];

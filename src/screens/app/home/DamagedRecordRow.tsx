@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonItem, IonLabel, useIonAlert } from "@ionic/react
 import { copyOutline, trashOutline, warningOutline } from "ionicons/icons";
 
 import { translate } from "../../../i18n/translate";
-import type { DamagedRecord } from "../../../storage/LocalStorageDBService";
+import type { DamagedRecord } from "../../../state/useDamagedRecords";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import { useAppToast } from "../../../ui/useAppToast";
 
