@@ -22,9 +22,10 @@ export interface MatchControllerOptions {
   writerState?: WriterState;
 }
 
-export type MatchController = Omit<MatchSessionSnapshot, "writerState">;
+/** What a component sees of its match session: the record, its controller and the save state. */
+export type MatchSessionView = Omit<MatchSessionSnapshot, "writerState">;
 
-const EMPTY: MatchController = { changesFromElsewhere: 0, hasPendingWrites: false };
+const EMPTY: MatchSessionView = { changesFromElsewhere: 0, hasPendingWrites: false };
 
 /**
  * One match's session for as long as the calling component is shown: its controller stops with it. The
@@ -34,8 +35,8 @@ export function useMatchController(
   matchId: string,
   repository: MatchRepository,
   options: MatchControllerOptions,
-): MatchController {
-  const [snapshot, setSnapshot] = useState<MatchController>(EMPTY);
+): MatchSessionView {
+  const [snapshot, setSnapshot] = useState<MatchSessionView>(EMPTY);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
