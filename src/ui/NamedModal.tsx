@@ -1,6 +1,8 @@
 import { IonModal } from "@ionic/react";
 import { useCallback, useEffect, useRef, type ComponentProps } from "react";
 
+import { translate } from "../i18n/translate";
+
 export type NamedModalProps = ComponentProps<typeof IonModal> & {
   /** What assistive technology announces the sheet as; it may change while the sheet is open. */
   name: string;
@@ -9,12 +11,15 @@ export type NamedModalProps = ComponentProps<typeof IonModal> & {
 /**
  * A modal sheet whose dialog carries a name. The kit copies the host's name onto its dialog only when the
  * sheet is first built, and sheets are built closed, before their content is known, so the name is set
- * on the dialog itself, now and whenever it changes.
+ * on the dialog itself, now and whenever it changes. The kit names a sheet's drag handle in English only,
+ * so the handle gets the catalogue's name the same way.
  */
 export function NamedModal({ name, onWillPresent, ...sheetProps }: NamedModalProps) {
   const sheet = useRef<HTMLIonModalElement>(null);
   const nameDialog = useCallback(() => {
-    sheet.current?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute("aria-label", name);
+    const root = sheet.current?.shadowRoot;
+    root?.querySelector('[role="dialog"]')?.setAttribute("aria-label", name);
+    root?.querySelector(".modal-handle")?.setAttribute("aria-label", translate("shared.sheet-handle"));
   }, [name]);
   useEffect(nameDialog, [nameDialog]);
   return (

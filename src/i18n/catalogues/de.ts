@@ -245,6 +245,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {oben links} MT {oben Mitte} RT {oben rechts} LM {Mitte links} MM {Mitte} RM {Mitte rechts} LB {unten links} MB {unten Mitte} RB {unten rechts} LT_OUT {links vorbei, hoch} LB_OUT {links vorbei, flach} T_OUT {über die Latte} RT_OUT {rechts vorbei, hoch} RB_OUT {rechts vorbei, flach} other {}}",
   "export.sheet.scroll-hint": "Seitlich wischen, um alle Spalten zu sehen.",
+  "shared.sheet-handle": "Größe des Bereichs ändern",
   "export.column.goalkeeper": "Torwart",
   "export.column.score": "Spielstand {teamName}",
   "export.column.percent": "{title} (%)",

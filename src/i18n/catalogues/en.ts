@@ -172,6 +172,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {top left} MT {top middle} RT {top right} LM {middle left} MM {middle} RM {middle right} LB {bottom left} MB {bottom middle} RB {bottom right} LT_OUT {wide left, high} LB_OUT {wide left, low} T_OUT {over the bar} RT_OUT {wide right, high} RB_OUT {wide right, low} other {}}",
   "export.sheet.scroll-hint": "Swipe sideways to see every column.",
+  "shared.sheet-handle": "Resize the sheet",
   "export.column.goalkeeper": "Goalkeeper",
   "export.column.score": "Score {teamName}",
   "export.column.percent": "{title} (%)",

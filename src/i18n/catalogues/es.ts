@@ -241,6 +241,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {arriba a la izquierda} MT {arriba al centro} RT {arriba a la derecha} LM {a media altura a la izquierda} MM {al centro} RM {a media altura a la derecha} LB {abajo a la izquierda} MB {abajo al centro} RB {abajo a la derecha} LT_OUT {fuera por la izquierda, alto} LB_OUT {fuera por la izquierda, bajo} T_OUT {por encima del larguero} RT_OUT {fuera por la derecha, alto} RB_OUT {fuera por la derecha, bajo} other {}}",
   "export.sheet.scroll-hint": "Desliza hacia un lado para ver todas las columnas.",
+  "shared.sheet-handle": "Cambiar el tamaño del panel",
   "export.column.goalkeeper": "Portero",
   "export.column.score": "Marcador {teamName}",
   "export.column.percent": "{title} (%)",

@@ -241,6 +241,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {en haut à gauche} MT {en haut au milieu} RT {en haut à droite} LM {à mi-hauteur à gauche} MM {au milieu} RM {à mi-hauteur à droite} LB {en bas à gauche} MB {en bas au milieu} RB {en bas à droite} LT_OUT {à côté à gauche, en haut} LB_OUT {à côté à gauche, en bas} T_OUT {au-dessus de la barre} RT_OUT {à côté à droite, en haut} RB_OUT {à côté à droite, en bas} other {}}",
   "export.sheet.scroll-hint": "Faites glisser sur le côté pour voir toutes les colonnes.",
+  "shared.sheet-handle": "Redimensionner le panneau",
   "export.column.goalkeeper": "Gardien",
   "export.column.score": "Score {teamName}",
   "export.column.percent": "{title} (%)",

@@ -240,6 +240,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {in alto a sinistra} MT {in alto al centro} RT {in alto a destra} LM {a mezza altezza a sinistra} MM {al centro} RM {a mezza altezza a destra} LB {in basso a sinistra} MB {in basso al centro} RB {in basso a destra} LT_OUT {fuori a sinistra, alto} LB_OUT {fuori a sinistra, basso} T_OUT {sopra la traversa} RT_OUT {fuori a destra, alto} RB_OUT {fuori a destra, basso} other {}}",
   "export.sheet.scroll-hint": "Scorri di lato per vedere tutte le colonne.",
+  "shared.sheet-handle": "Ridimensiona il pannello",
   "export.column.goalkeeper": "Portiere",
   "export.column.score": "Punteggio {teamName}",
   "export.column.percent": "{title} (%)",

@@ -240,6 +240,7 @@ export const appLayer: MessageCatalogue = {
   "format.ballZone":
     "{zone, select, LT {em cima à esquerda} MT {em cima ao centro} RT {em cima à direita} LM {a meia altura à esquerda} MM {ao centro} RM {a meia altura à direita} LB {em baixo à esquerda} MB {em baixo ao centro} RB {em baixo à direita} LT_OUT {fora pela esquerda, alto} LB_OUT {fora pela esquerda, baixo} T_OUT {por cima da barra} RT_OUT {fora pela direita, alto} RB_OUT {fora pela direita, baixo} other {}}",
   "export.sheet.scroll-hint": "Deslize para o lado para ver todas as colunas.",
+  "shared.sheet-handle": "Redimensionar o painel",
   "export.column.goalkeeper": "Guarda-redes",
   "export.column.score": "Resultado {teamName}",
   "export.column.percent": "{title} (%)",

@@ -97,3 +97,42 @@ export function namesInEnglish(page: Page, englishTexts: ReadonlySet<string>): P
     [...englishTexts],
   );
 }
+
+/** Texts the interface kit writes itself, in English whatever the language. */
+export const KIT_ENGLISH_TEXTS = ["Activate to adjust the size of the dialog overlaying the screen"];
+
+/**
+ * The English on screen: shown texts, names and tooltips (the kit's shadow roots included) that are one of
+ * the given texts, or a stored code that should have been given its name (such as `OPPOSITE_FIELD`).
+ */
+export function englishShown(page: Page, englishTexts: ReadonlySet<string>): Promise<string[]> {
+  return page.evaluate(
+    (texts) => {
+      const english = new Set(texts);
+      const code = /\b[A-Z]{2,}(?:_[A-Z0-9]+)+\b/;
+      const found = new Set<string>();
+      const judge = (where: string, value: string | null | undefined) => {
+        const text = value?.trim();
+        if (text && (english.has(text) || code.test(text))) found.add(`${where}: "${text}"`);
+      };
+      const visit = (root: Document | ShadowRoot) => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node instanceof Element) {
+            if (node.shadowRoot) visit(node.shadowRoot);
+            for (const attribute of ["aria-label", "title", "placeholder"])
+              judge(`${node.localName}[${attribute}]`, node.getAttribute(attribute));
+            continue;
+          }
+          const parent = node.parentElement;
+          if (!parent || parent.closest("script, style, [aria-hidden='true'], .ion-page-hidden")) continue;
+          if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          judge(parent.localName, node.textContent);
+        }
+      };
+      visit(document);
+      return [...found];
+    },
+    [...englishTexts],
+  );
+}
