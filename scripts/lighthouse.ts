@@ -16,9 +16,9 @@ import { join, resolve } from "node:path";
 import lighthouse from "lighthouse";
 import { chromium, type BrowserContext } from "playwright-core";
 
-import { chromiumPath } from "../tests/e2e/support/chromiumPath";
-import { longMatchStorage } from "../tests/e2e/support/longMatch";
-import { serveStatic } from "../tests/e2e/support/staticServer";
+import { chromiumPath } from "./browser/chromiumPath";
+import { longMatchStorage } from "./perf/longMatch";
+import { serveStatic } from "./browser/staticServer";
 
 const PERFORMANCE_GOAL = 90;
 const ACCESSIBILITY_GOAL = 95;

@@ -10,12 +10,10 @@ import { join, resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { chromiumPath } from "../tests/e2e/support/chromiumPath";
-import { CHROMIUM_ARGS } from "../tests/e2e/support/globalSetup";
-import { compareGoalTaps, compareTicks, TAP_EVENTS, TICK_EVENTS } from "../tests/e2e/support/matchSpeed";
-import type { OpenSeededPage } from "../tests/e2e/support/matchSpeed";
-import { serveStatic } from "../tests/e2e/support/staticServer";
-import { PHONE_VIEWPORT } from "../tests/e2e/support/testConfig";
+import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from "./browser/chromiumPath";
+import { compareGoalTaps, compareTicks, TAP_EVENTS, TICK_EVENTS } from "./perf/matchSpeed";
+import type { OpenSeededPage } from "./perf/matchSpeed";
+import { serveStatic } from "./browser/staticServer";
 
 const CPU_THROTTLING = 4;
 const TICK_RATIO_GOAL = 1.2;

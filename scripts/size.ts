@@ -7,8 +7,8 @@ import { join, resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { chromiumPath } from "../tests/e2e/support/chromiumPath";
-import { serveStatic } from "../tests/e2e/support/staticServer";
+import { chromiumPath } from "./browser/chromiumPath";
+import { serveStatic } from "./browser/staticServer";
 import { chunkSizes, firstViewScripts, INITIAL_BUDGET_KIB, initialKib, kib } from "./size/bundleSize";
 
 const projectRoot = resolve(import.meta.dirname, "..");

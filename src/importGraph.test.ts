@@ -1,91 +1,228 @@
 // The layers import one way only; a circle would let a low layer depend on a screen's text or state.
-import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import {
+  buildImportGraph,
+  fileCircle,
+  folderCircle,
+  forbiddenImports,
+  importedSpecifiers,
+  isTestCode,
+  readSources,
+  reachable,
+  type ImportGraph,
+  type ImportRule,
+} from "../tests/support/importGraph";
 
-const SOURCE_ROOT = resolve(import.meta.dirname);
-const IMPORT = /^\s*(?:import|export)\s[^;]*?from\s+"(\.{1,2}\/[^"]+)"/gm;
-const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
+const ROOT = resolve(import.meta.dirname, "..");
+const FOLDERS = ["src", "server", "scripts", "tests"];
+const entries = (folder: string) => readdirSync(join(ROOT, folder), { withFileTypes: true });
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
+/**
+ * The rooms no two of which may import each other: each top-level folder of src (the screens as their two
+ * folders), each loose source file of src, the back end and the scripts.
+ */
+const ROOMS = [
+  ...entries("src")
+    .filter((entry) => entry.isDirectory() && entry.name !== "screens")
+    .map((entry) => `src/${entry.name}`),
+  ...entries("src/screens")
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `src/screens/${entry.name}`),
+  ...entries("src")
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !isTestCode(entry.name))
+    .map((entry) => `src/${entry.name}`),
+  "server",
+  "scripts",
+];
+
+/** What each folder may import, besides forming no circle. */
+const RULES: readonly ImportRule[] = [
+  // The engine is pure: the device comes in through its ports.
+  { from: "src/engine", only: ["src/engine"] },
+  // The bottom layer: the engine, the stores and the catalogues may all read preferences.
+  { from: "src/preferences", only: ["src/preferences"] },
+  // Screens read preferences through the state layer.
+  { from: "src/screens", never: ["src/preferences"] },
+  // Production code and the harness never lean on test-only code.
+  { from: "src", never: ["tests"] },
+  { from: "server", never: ["tests"] },
+  { from: "scripts", never: ["tests"] },
+];
+
+/** The back end reaches the client code only for the engine and the shared contract. */
+const BACKEND_RULE: ImportRule = { from: "server", only: ["server", "src/engine", "src/contract"] };
+
+/** Everything that breaks the layering, each as a line that names the imports to cut. */
+function layeringFaults(graph: ImportGraph, rules: readonly ImportRule[] = RULES): string[] {
+  const files = fileCircle(graph);
+  const folders = folderCircle(graph, ROOMS);
+  return [
+    ...(files ? [`files import each other: ${files.join(" → ")}`] : []),
+    ...(folders ? [`folders import each other: ${folders.join(", ")}`] : []),
+    ...rules.flatMap((rule) =>
+      forbiddenImports(graph, rule).map((offence) => `${rule.from} may not import this: ${offence}`),
+    ),
+  ];
 }
 
-const files = new Set(sourceFiles(SOURCE_ROOT));
+const sources = readSources(ROOT, FOLDERS);
+const graph = buildImportGraph(sources);
 
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, "utf8");
-  return [...text.matchAll(IMPORT)].flatMap(([, specifier]) => {
-    const base = resolve(dirname(file), specifier);
-    const target = EXTENSIONS.map((extension) => base + extension).find((path) => files.has(path));
-    return target ? [target] : [];
-  });
-}
-
-const graph = new Map([...files].map((file) => [file, importsOf(file)]));
-const name = (file: string) => relative(SOURCE_ROOT, file);
-
-/** One circle of imports, as the files along it, or none. */
-function findCircle(from: (file: string) => boolean): string[] | undefined {
-  const done = new Set<string>();
-  const visit = (file: string, path: string[]): string[] | undefined => {
-    const start = path.indexOf(file);
-    if (start >= 0) return [...path.slice(start), file].map(name);
-    if (done.has(file)) return undefined;
-    for (const target of graph.get(file) ?? []) {
-      const circle = visit(target, [...path, file]);
-      if (circle) return circle;
-    }
-    done.add(file);
-    return undefined;
-  };
-  for (const file of files) {
-    if (!from(file)) continue;
-    const circle = visit(file, []);
-    if (circle) return circle;
-  }
-  return undefined;
-}
-
-/** Every file the given one reaches through its imports. */
-function reachable(file: string): Set<string> {
-  const seen = new Set<string>();
-  const pending = [file];
-  while (pending.length > 0) {
-    for (const target of graph.get(pending.pop() as string) ?? []) {
-      if (!seen.has(target)) {
-        seen.add(target);
-        pending.push(target);
-      }
-    }
-  }
-  return seen;
-}
+/** The real tree with one more import written at the end of a file, as its author would write it. */
+const planted = (file: string, line: string): ImportGraph => {
+  const text = sources.get(file);
+  if (text === undefined) throw new Error(`${file} is not in the tree`);
+  return buildImportGraph(new Map(sources).set(file, `${text}\n${line}\n`));
+};
 
 describe("imports between modules", () => {
   it("reads the imports it checks", () => {
-    expect(graph.get(join(SOURCE_ROOT, "device/enginePorts.ts"))?.map(name)).toContain(
-      "preferences/preferences.ts",
-    );
+    expect(graph.get("src/device/enginePorts.ts")).toContain("src/preferences/preferences.ts");
+    expect(graph.get("src/main.tsx")).toContain("src/screens/app/App.tsx");
+    expect(graph.get("server/main.ts")).toContain("server/app.ts");
+    expect(graph.get("scripts/bench.ts")?.some((file) => file.startsWith("src/engine/"))).toBe(true);
   });
 
   it("form no circle through the engine, the stores or the catalogues", () => {
-    expect(findCircle((file) => /\/(engine|storage|i18n|preferences)\//.test(file))).toBeUndefined();
+    expect(
+      fileCircle(graph, (file) => /^src\/(engine|storage|i18n|preferences)\//.test(file)),
+    ).toBeUndefined();
   });
 
-  it.each(["preferences/preferences.ts", "preferences/languages.ts"])(
+  it.each(["src/preferences/preferences.ts", "src/preferences/languages.ts"])(
     "leave %s at the bottom, reaching neither the engine, the stores nor the catalogues",
     (file) => {
-      const reached = [...reachable(join(SOURCE_ROOT, file))].map(name);
+      const reached = [...reachable(graph, file)];
       expect(
         reached.filter(
-          (path) => !["preferences/languages.ts", "preferences/StorageFullError.ts"].includes(path),
+          (path) => !["src/preferences/languages.ts", "src/preferences/StorageFullError.ts"].includes(path),
         ),
       ).toEqual([]);
     },
   );
+
+  it("keep every layer in its place in src, the back end and the scripts", () => {
+    expect(layeringFaults(graph)).toEqual([]);
+  });
+});
+
+// The supporters' page is drawn by the back end from the share view and the catalogues. Until that moves
+// beside the shared contract, these imports are the back end's only reach into other client code; with
+// the list empty, the check is the rule itself.
+const BACKEND_PENDING: readonly string[] = [
+  "server/routes/sharePage.ts → src/i18n/index.ts",
+  "server/routes/sharePage.ts → src/preferences/languages.ts",
+  "server/routes/sharePage.ts → src/share/pageLanguage.ts",
+  "server/routes/sharePage.ts → src/share/sharePageData.ts",
+  "server/routes/sharePage.ts → src/share/sharePageDocument.ts",
+  "server/routes/sharePage.ts → src/share/shareView.ts",
+  "server/share/sharePageAssets.ts → src/share/sharePageDocument.ts",
+];
+
+describe("the back end's imports of client code", () => {
+  it("reach nothing new beyond the engine, the shared contract and the share page's pieces", () => {
+    expect(
+      forbiddenImports(graph, BACKEND_RULE).filter((offence) => !BACKEND_PENDING.includes(offence)),
+    ).toEqual([]);
+  });
+});
+
+describe("a planted fault", () => {
+  it.each([
+    [
+      "a circle of files inside the engine",
+      "src/engine/ids.ts",
+      `import "./MatchService";`,
+      "src/engine/MatchService.ts",
+    ],
+    [
+      "the engine reaching the stores",
+      "src/engine/MatchService.ts",
+      `import "../storage/LocalStorageDBService";`,
+      "src/storage/LocalStorageDBService.ts",
+    ],
+    [
+      "the preferences reaching the catalogues",
+      "src/preferences/preferences.ts",
+      `export { translate } from "../i18n/translate";`,
+      "src/i18n/translate.ts",
+    ],
+    [
+      "the match screens reaching the app's",
+      "src/screens/match/MatchScreen.tsx",
+      `const app = () => import('../app/App');`,
+      "src/screens/app/App.tsx",
+    ],
+    [
+      "a store reaching a screen",
+      "src/storage/MatchRepository.ts",
+      `import type { App } from '../screens/app/App';`,
+      "src/screens/app/App.tsx",
+    ],
+    [
+      "the shared contract reaching the back end",
+      "src/contract/apiRoutes.ts",
+      `export * from "../../server/app";`,
+      "server/app.ts",
+    ],
+    [
+      "the engine reaching a script",
+      "src/engine/ids.ts",
+      `void import("../../scripts/bench");`,
+      "scripts/bench.ts",
+    ],
+    [
+      "a script reaching the browser tests' support",
+      "scripts/size.ts",
+      `import { openApp } from '../tests/e2e/support/browser';`,
+      "tests/e2e/support/browser.ts",
+    ],
+    [
+      "a screen reading the preferences",
+      "src/screens/app/App.tsx",
+      `import { getIsVolumeOn } from "../../preferences/preferences";`,
+      "src/preferences/preferences.ts",
+    ],
+  ])("is found: %s", (_, file, line, target) => {
+    expect(layeringFaults(planted(file, line)).join("\n")).toContain(`${file} → ${target}`);
+  });
+
+  it("is found when the back end reaches the state", () => {
+    const faults = layeringFaults(planted("server/app.ts", `import "../src/state";`), [BACKEND_RULE]);
+    expect(faults).toContain("server may not import this: server/app.ts → src/state/index.ts");
+  });
+});
+
+describe("reading imports", () => {
+  it.each([
+    ["a static import", `import { a } from "./a";`],
+    ["a type import over lines", `import type {\n  A,\n  B,\n} from './a';`],
+    ["a re-export", `export { a } from "./a";`],
+    ["a re-export of everything", `export * from '../x/a';`],
+    ["a side-effect import", `import "./a";`],
+    ["a dynamic import", `const a = await import("./a");`],
+    ["a dynamic import in single quotes over lines", `lazy(() =>\n  import(\n    './a'\n  ),\n)`],
+  ])("finds %s", (_, source) => {
+    expect(importedSpecifiers(source)).toHaveLength(1);
+  });
+
+  it("ignores packages and resolves files, folders' index and tests as targets only", () => {
+    const fixture = buildImportGraph(
+      new Map(
+        Object.entries({
+          "src/engine/a.ts": `import x from "react";\nimport { b } from "./b";\nexport * from "../storage";`,
+          "src/engine/b.tsx": "",
+          "src/storage/index.ts": "",
+          "src/storage/store.test.ts": `import { a } from "../engine/a";`,
+        }),
+      ),
+    );
+    expect(Object.fromEntries(fixture)).toEqual({
+      "src/engine/a.ts": ["src/engine/b.tsx", "src/storage/index.ts"],
+      "src/engine/b.tsx": [],
+      "src/storage/index.ts": [],
+    });
+  });
 });

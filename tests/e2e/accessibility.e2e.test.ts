@@ -8,7 +8,7 @@ import { namesInEnglish, seriousViolations, textBelow } from "./support/accessib
 import { openApp } from "./support/browser";
 import { settledBox } from "./support/longPress";
 import { matchRecord, onCourt, storedTeamsAndMatches, timelineEvent as event } from "./support/fixtures";
-import { PHONE_VIEWPORT } from "./support/testConfig";
+import { PHONE_VIEWPORT } from "../../scripts/browser/chromiumPath";
 
 // Every screen of the bench, reached as a user would, must pass axe without a serious or critical
 // violation and draw no text below 12 px on a phone; in German, no control or sheet keeps an English name.

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
-import { holdPageClock } from "./support/clock";
+import { holdPageClock } from "../../scripts/browser/clock";
 import { longPress, settledBox } from "./support/longPress";
 
 type StoredEvent = {

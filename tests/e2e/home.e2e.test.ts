@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
-import { holdPageClock, releasePageClock } from "./support/clock";
+import { holdPageClock, releasePageClock } from "../../scripts/browser/clock";
 import { matchInProgress, storedMatches } from "./support/fixtures";
 
 type StoredMatch = { id: string; time: number; status: string; periodDuration: number };

@@ -5,7 +5,7 @@ import { openApp, type AppPage } from "./support/browser";
 import { matchRecord, onCourt, storedTeamsAndMatches, timelineEvent as event } from "./support/fixtures";
 import { settledBox } from "./support/longPress";
 import { screenshot } from "./support/screenshot";
-import { PHONE_VIEWPORT } from "./support/testConfig";
+import { PHONE_VIEWPORT } from "../../scripts/browser/chromiumPath";
 
 const LIONS = {
   id: "team-lions",

@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
 import { openApp, storedJson, type AppPage } from "./support/browser";
-import { holdPageClock } from "./support/clock";
-import { PHONE_VIEWPORT } from "./support/testConfig";
+import { holdPageClock } from "../../scripts/browser/clock";
+import { PHONE_VIEWPORT } from "../../scripts/browser/chromiumPath";
 
 type StoredEvent = { type: string; teamId: string; teamMemberId?: string; time: number; period: number };
 type StoredMatch = {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
-import type { Comparison } from "./support/mainThread";
+import type { Comparison } from "../../scripts/perf/mainThread";
 import {
   compareGoalTaps,
   compareTicks,
   TAP_EVENTS,
   TICK_EVENTS,
   type OpenSeededPage,
-} from "./support/matchSpeed";
+} from "../../scripts/perf/matchSpeed";
 
 // A long match must cost no more to run and record in than a short one. Each check compares the medians of
 // the two cases measured in turns in this one run, in main-thread processor time, so that neither the

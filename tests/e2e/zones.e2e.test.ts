@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { openApp, type AppPage } from "./support/browser";
 import { screenshot } from "./support/screenshot";
-import { serveStatic } from "./support/staticServer";
+import { serveStatic } from "../../scripts/browser/staticServer";
 
 // The drawings on their own page (tests/e2e/zones-page), built and served for this file only, so their
 // outlines can be hit at exact points of the frame.

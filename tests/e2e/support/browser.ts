@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, afterEach, inject } from "vitest";
 
-import { PHONE_VIEWPORT } from "./testConfig";
+import { PHONE_VIEWPORT } from "../../../scripts/browser/chromiumPath";
 
 let connection: Promise<Browser> | undefined;
 

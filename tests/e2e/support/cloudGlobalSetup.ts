@@ -11,8 +11,8 @@ import { startBackend } from "../../../scripts/emulators/backend";
 import { cloudAppEnvironment } from "../../../scripts/emulators/cloudPlatform";
 import { startFirestoreEmulator } from "../../../scripts/emulators/firestoreEmulator";
 import { buildSharePage } from "../../../scripts/share/buildSharePage";
-import { CHROMIUM_ARGS, chromiumPath } from "./globalSetup";
-import { serveStatic } from "./staticServer";
+import { CHROMIUM_ARGS, chromiumPath } from "../../../scripts/browser/chromiumPath";
+import { serveStatic } from "../../../scripts/browser/staticServer";
 import { E2E_BUILD_ENVIRONMENT } from "./testConfig";
 
 declare module "vitest" {

@@ -6,8 +6,8 @@ import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import type { TestProject } from "vitest/node";
 
-import { chromiumPath } from "./chromiumPath";
-import { serveStatic } from "./staticServer";
+import { CHROMIUM_ARGS, chromiumPath } from "../../../scripts/browser/chromiumPath";
+import { serveStatic } from "../../../scripts/browser/staticServer";
 import { E2E_BUILD_ENVIRONMENT } from "./testConfig";
 
 declare module "vitest" {
@@ -18,16 +18,6 @@ declare module "vitest" {
     buildDir: string;
   }
 }
-
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-export { chromiumPath };
 
 /** Builds the app once, serves it, and starts the one browser every test file connects to. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

@@ -6,6 +6,3 @@ export const E2E_BUILD_ENVIRONMENT: Readonly<Record<string, string>> = {
   VITE_ANDROID_STORE_URL: "https://store.test/android",
   VITE_IOS_STORE_URL: "https://store.test/ios",
 };
-
-/** Phone viewport the screens are designed for. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;

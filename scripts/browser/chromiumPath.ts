@@ -10,3 +10,15 @@ export function chromiumPath(): string {
     throw new Error("Chromium was not found: install Debian's chromium package or set CHROMIUM_PATH");
   }
 }
+
+/** Launch flags for the headless browser of the test suites and the measuring scripts. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** Phone viewport the screens are designed for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;

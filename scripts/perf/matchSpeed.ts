@@ -3,7 +3,7 @@
 // suite's ratio checks and `npm run perf`.
 import type { Page } from "playwright-core";
 
-import { holdPageClock } from "./clock";
+import { holdPageClock } from "../browser/clock";
 import { longMatchStorage } from "./longMatch";
 import {
   compareInTurns,
