@@ -18,7 +18,18 @@ const FRAMEWORK_FREE = {
 };
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-share", "dist-server", "node_modules", "coverage", "android", "ios", "test-results"] },
+  {
+    ignores: [
+      "dist",
+      "dist-share",
+      "dist-server",
+      "node_modules",
+      "coverage",
+      "android",
+      "ios",
+      "test-results",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
