@@ -314,6 +314,9 @@ export const appLayer: MessageCatalogue = {
   "match.end.win": "Sieg für {teamName}",
   "match.end.back": "Zurück zum Spiel",
   "match.changed-elsewhere": "Auf einem anderen Gerät geändert",
+  "match.changed-elsewhere.recorded": "{event} von {author}, auf einem anderen Gerät erfasst",
+  "match.changed-elsewhere.edited": "{event} von {author}, auf einem anderen Gerät geändert",
+  "match.changed-elsewhere.deleted": "{event} von {author}, auf einem anderen Gerät gelöscht",
 
   "timeline.title": "Spielbericht",
 

@@ -309,6 +309,9 @@ export const appLayer: MessageCatalogue = {
   "match.end.win": "Victoria de {teamName}",
   "match.end.back": "Volver al partido",
   "match.changed-elsewhere": "Modificado en otro dispositivo",
+  "match.changed-elsewhere.recorded": "{event} de {author}: registro en otro dispositivo",
+  "match.changed-elsewhere.edited": "{event} de {author}: cambio en otro dispositivo",
+  "match.changed-elsewhere.deleted": "{event} de {author}: eliminación en otro dispositivo",
 
   "timeline.title": "Acta del partido",
 

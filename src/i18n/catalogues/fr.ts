@@ -309,6 +309,9 @@ export const appLayer: MessageCatalogue = {
   "match.end.win": "Victoire de {teamName}",
   "match.end.back": "Retour au match",
   "match.changed-elsewhere": "Modifié sur un autre appareil",
+  "match.changed-elsewhere.recorded": "{event} de {author} : ajout sur un autre appareil",
+  "match.changed-elsewhere.edited": "{event} de {author} : modification sur un autre appareil",
+  "match.changed-elsewhere.deleted": "{event} de {author} : suppression sur un autre appareil",
 
   "timeline.title": "Feuille de match",
 

@@ -308,6 +308,9 @@ export const appLayer: MessageCatalogue = {
   "match.end.win": "Vittoria di {teamName}",
   "match.end.back": "Torna alla partita",
   "match.changed-elsewhere": "Modificata su un altro dispositivo",
+  "match.changed-elsewhere.recorded": "{event} di {author}: registrazione su un altro dispositivo",
+  "match.changed-elsewhere.edited": "{event} di {author}: modifica su un altro dispositivo",
+  "match.changed-elsewhere.deleted": "{event} di {author}: eliminazione su un altro dispositivo",
 
   "timeline.title": "Referto di gara",
 

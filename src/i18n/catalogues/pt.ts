@@ -308,6 +308,9 @@ export const appLayer: MessageCatalogue = {
   "match.end.win": "Vitória de {teamName}",
   "match.end.back": "Voltar ao jogo",
   "match.changed-elsewhere": "Alterado em outro dispositivo",
+  "match.changed-elsewhere.recorded": "{event} de {author}: registro em outro dispositivo",
+  "match.changed-elsewhere.edited": "{event} de {author}: alteração em outro dispositivo",
+  "match.changed-elsewhere.deleted": "{event} de {author}: exclusão em outro dispositivo",
 
   "timeline.title": "Súmula",
 

@@ -4,6 +4,7 @@ import { MatchService, type ActionHistory, type Match, type MatchToast } from ".
 import type { LocalStorageActionHistoryService } from "../../storage/LocalStorageActionHistoryService";
 import type { MatchRepository } from "../../storage/MatchRepository";
 import type { WriterClaim, WriterState } from "../../storage/matchWriterLock";
+import { singleEventChange, type EventChange } from "./changeFromElsewhere";
 import { isSameRecord } from "./sameRecord";
 
 /** Own writes whose echo may still be on its way back; older ones are forgotten. */
@@ -38,6 +39,8 @@ export interface MatchSessionSnapshot {
   actionHistory?: ActionHistory;
   /** How many times the controller was rebuilt from a change made elsewhere (another device or window). */
   changesFromElsewhere: number;
+  /** The last change made elsewhere, when it was one event; none when it was more, or something else. */
+  lastChangeFromElsewhere?: EventChange;
   /** True while a save has not reached the store (a hosted store keeps it until the network returns). */
   hasPendingWrites: boolean;
   /** Whether this tab writes the match, waits to know, or shows it while another tab writes it. */
@@ -212,11 +215,17 @@ export class MatchSession {
     this.pendingEchoes = [];
     const rebuilt = this.build(delivered);
     this.service = rebuilt;
+    const fromElsewhere = isChangeFromElsewhere
+      ? {
+          changesFromElsewhere: this.snapshotValue.changesFromElsewhere + 1,
+          lastChangeFromElsewhere: singleEventChange(service.match, delivered),
+        }
+      : {};
     this.change({
       match: delivered,
       matchController: rebuilt,
       actionHistory: rebuilt.actionHistory,
-      changesFromElsewhere: this.snapshotValue.changesFromElsewhere + (isChangeFromElsewhere ? 1 : 0),
+      ...fromElsewhere,
     });
   }
 }

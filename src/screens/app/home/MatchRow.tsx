@@ -60,7 +60,8 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   const { isConnected, selectedUserTeam } = useUser();
   const teamState = useTeamState();
   const { teams, team, competitions } = teamState;
-  const { match, matchController, changesFromElsewhere, hasPendingWrites, writer } = useMatchSession(matchId);
+  const { match, matchController, changesFromElsewhere, lastChangeFromElsewhere, hasPendingWrites, writer } =
+    useMatchSession(matchId);
   // While another tab of this browser writes the match, this one shows it live and changes nothing.
   const canContribute = teamState.canContribute && writer.isWriter;
   const { competitions: competitionRepository } = useRepositories();
@@ -226,7 +227,11 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
             <MatchWriterContext.Provider value={writer}>
               <MatchScreen match={match} matchController={matchController} onClose={close} />
             </MatchWriterContext.Provider>
-            <ChangedElsewhereNotice changes={changesFromElsewhere} />
+            <ChangedElsewhereNotice
+              changes={changesFromElsewhere}
+              change={lastChangeFromElsewhere}
+              teams={teams}
+            />
           </Suspense>
         )}
       </ModalController>
