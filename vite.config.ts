@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 
 import { iconModules } from "./scripts/build/iconModules.ts";
+import { kitOnDemand } from "./scripts/build/kitOnDemand.ts";
+import { kitPureWrappers } from "./scripts/build/kitPureWrappers.ts";
 
 // The interface kit's component modules define their element when loaded; the kit's React wrappers
 // define each one when it is first rendered, so an unused component can be left out of the bundle.
@@ -13,6 +15,8 @@ const THEME_COLOR = "#1f2937";
 export default defineConfig({
   plugins: [
     iconModules(),
+    kitPureWrappers(),
+    kitOnDemand(),
     react(),
     // Installable, and playable without a network after one visit: the service worker keeps the whole
     // app shell, every screen's chunk and every catalogue included, and answers navigations with it.

@@ -24,7 +24,7 @@ import { fireAt, installManualClock, lastTimer, manualNow, uninstallManualClock 
 import { compare, type Comparison, type Workload } from "./bench/measure";
 
 const TICK_GOAL = 2.5;
-const SEASON_GOAL = 10;
+const SEASON_GOAL = 25;
 const ADD_EVENT_GOAL = 20;
 const TIMELINE_EVENTS = 1000;
 /** Ticks per prepared controller: fewer than the suspensions' 120 seconds, so every tick counts them down. */

@@ -1,5 +1,6 @@
 import { IonModal } from "@ionic/react";
 import { useCallback, useEffect, useRef, type ComponentProps } from "react";
+import "./kitOverlays";
 
 import { translate } from "../i18n/translate";
 

@@ -12,6 +12,7 @@ import { useState } from "react";
 import { translate } from "../i18n/translate";
 import type { PickerColumn } from "./pickerColumn";
 import "./PickerSheet.css";
+import "./kitOverlays";
 
 export type PickerValue = string | number;
 export type PickerValues = Readonly<Record<string, PickerValue>>;

@@ -1,6 +1,7 @@
 import { useIonAlert } from "@ionic/react";
 import { useCallback } from "react";
 import { confirmButtons } from "./";
+import "./kitOverlays";
 
 export interface ConfirmOptions {
   header?: string;

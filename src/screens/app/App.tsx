@@ -11,7 +11,6 @@ import { startHostedServicesOnDemand } from "../../state/hostedServicesStart";
 import { isNativeApp } from "../../device/platform";
 import { HomeScreen } from "./home/HomeScreen";
 import { ErrorBoundary } from "./root/ErrorBoundary";
-import { RootAlert } from "./root/RootAlert";
 import { UpdateNotice } from "./root/UpdateNotice";
 import { useMatchSessionPorts } from "./root/useMatchSessionPorts";
 import { ScreenLoading } from "../../ui/ScreenLoading";
@@ -21,6 +20,9 @@ import "./theme.css";
 const SettingsScreen = lazy(() =>
   import("./settings/SettingsScreen").then(({ SettingsScreen }) => ({ default: SettingsScreen })),
 );
+
+// Shown only after a crash or over older data: the kit's alert stays out of the first view.
+const RootAlert = lazy(() => import("./root/RootAlert").then(({ RootAlert }) => ({ default: RootAlert })));
 
 function LazySettingsScreen() {
   return (
@@ -79,11 +81,13 @@ export function App() {
           </ToastArea>
         </ApiBasePathProvider>
       </ErrorBoundary>
-      {crashTrace !== undefined ? (
-        <RootAlert kind="crash" isOpen stackTrace={crashTrace} />
-      ) : (
-        showsNewVersionAlert && <RootAlert kind="new-version" isOpen />
-      )}
+      <Suspense fallback={null}>
+        {crashTrace !== undefined ? (
+          <RootAlert kind="crash" isOpen stackTrace={crashTrace} />
+        ) : (
+          showsNewVersionAlert && <RootAlert kind="new-version" isOpen />
+        )}
+      </Suspense>
     </IonApp>
   );
 }

@@ -3,7 +3,7 @@ import { useLocation } from "react-router-dom";
 
 import type { UserProfile } from "../../../state/accountRecords";
 import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
-import type { useModalController } from "../../../ui/ModalController";
+import type { useModalController } from "../../../ui/useModalController";
 import { AccountFlow } from "./AccountFlow";
 
 export interface AccountEntryProps {

@@ -4,6 +4,7 @@ import { pickerColumn } from "../../../ui/pickerColumn";
 import { PickerSheet } from "../../../ui/PickerSheet";
 import { lazy, Suspense, useState } from "react";
 import type { CompetitionFormProps } from "./CompetitionForm";
+import type { CompetitionDialog } from "./firstCompetitionDialog";
 
 // The form comes with its first opening: few matches ever get a new competition from the list.
 const CompetitionForm = lazy(() =>
@@ -11,8 +12,6 @@ const CompetitionForm = lazy(() =>
 );
 
 const COMPETITION_COLUMN = "competitionId";
-
-export type CompetitionDialog = "picker" | "form" | undefined;
 
 export interface CompetitionChoiceProps {
   dialog: CompetitionDialog;
@@ -25,10 +24,6 @@ export interface CompetitionChoiceProps {
   /** Called whenever a dialog goes away without another taking its place. */
   onDismiss: () => void;
 }
-
-/** The dialog a match row's competition action opens first: the team's competitions, or the form at once. */
-export const firstCompetitionDialog = (competitions: readonly Competition[]): CompetitionDialog =>
-  competitions.length > 0 ? "picker" : "form";
 
 /** Sets a match's competition: picked among the team's, or added through the form. */
 export function CompetitionChoice(props: CompetitionChoiceProps) {

@@ -18,6 +18,7 @@ import {
   type CompetitionOwner,
 } from "./competitionDraft";
 import "./CompetitionForm.css";
+import "../../../ui/kitOverlays";
 
 /** How long the submit button shows how the last attempt went. */
 const STATUS_SHOWN_MS = 4000;

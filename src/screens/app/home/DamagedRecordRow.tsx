@@ -6,6 +6,7 @@ import { translate } from "../../../i18n/translate";
 import type { DamagedRecord } from "../../../state/useDamagedRecords";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import { useAppToast } from "../../../ui/useAppToast";
+import "../../../ui/kitOverlays";
 
 interface DamagedRecordRowProps {
   record: DamagedRecord;

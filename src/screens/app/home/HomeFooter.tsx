@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar, useIonAlert } from "@ionic/react";
+import { IonButton, IonButtons, IonFooter, IonIcon, IonToolbar } from "@ionic/react";
 import {
   exitOutline,
   globeOutline,
@@ -13,6 +13,7 @@ import { translate } from "../../../i18n/translate";
 import { exitApp, isAndroid, isNativeApp } from "../../../device/platform";
 import { mailLink, mailSubject } from "../../../ui/mail";
 import { openExternally } from "../../../ui/openExternally";
+import { useLazyAlert } from "../../../ui/useLazyOverlay";
 
 /** The platform's name, naming its link for assistive technology. */
 const CLUBDECK_NAME = "Clubdeck";
@@ -49,7 +50,7 @@ function FooterLink({ icon, label, onClick }: { icon: string; label: string; onC
 
 /** The rating dialog: "Later", feedback by mail (the dialog stays), or the store page. */
 function useRatingDialog() {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useLazyAlert();
   const storePage = isAndroid() ? config.androidStoreUrl : config.iosStoreUrl;
   const contact = config.contactEmail;
   return () =>

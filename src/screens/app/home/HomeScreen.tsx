@@ -23,7 +23,7 @@ import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
-import { useModalController } from "../../../ui/ModalController";
+import { useModalController } from "../../../ui/useModalController";
 import { matchIdOf } from "./homeAddress";
 import { capitalisedFullName } from "../account/accountName";
 import { profileInitials } from "./initials";

@@ -1,16 +1,7 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonSpinner,
-  useIonAlert,
-} from "@ionic/react";
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from "@ionic/react";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
 import {
   lazy,
-  memo,
   startTransition,
   Suspense,
   useCallback,
@@ -24,25 +15,22 @@ import {
 import { translate } from "../../../i18n/translate";
 import { useMatchSession } from "../../../state/match/MatchSessionsProvider";
 import { useRepositories } from "../../../state/repositories";
-import { MatchWriterContext } from "../../../state/matchWriter";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
 import { confirmButtons } from "../../../ui/confirmButtons";
-import { ModalController, useModalController } from "../../../ui/ModalController";
-import { ScreenLoading } from "../../../ui/ScreenLoading";
+import { useLazyAlert } from "../../../ui/useLazyOverlay";
+import { useModalController } from "../../../ui/useModalController";
 import { noteMatchShown } from "../root/shownMatches";
-import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
-import { CompetitionChoice, firstCompetitionDialog, type CompetitionDialog } from "./CompetitionChoice";
+import type { CompetitionDialog } from "./firstCompetitionDialog";
 import type { CompetitionDraft } from "./competitionDraft";
-import { MatchDateSheet } from "./MatchDateSheet";
+import { firstCompetitionDialog } from "./firstCompetitionDialog";
 import { MatchSummary } from "./MatchSummary";
 
-// The match screen and everything opened from it come with the first opening of a match. Memoised: the
-// row's own later drawing of a change leaves the screen that has drawn it already as it is.
-const MatchScreen = lazy(() =>
-  import("../../match/MatchScreen").then(({ MatchScreen }) => ({ default: memo(MatchScreen) })),
+// The row's sheets (the match screen, the date, the competition) come with the first one opened.
+const MatchRowSheets = lazy(() =>
+  import("./MatchRowSheets").then(({ MatchRowSheets }) => ({ default: MatchRowSheets })),
 );
 
 // A match whose stored date could not be read is moved to another day from today.
@@ -65,12 +53,13 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   // While another tab of this browser writes the match, this one shows it live and changes nothing.
   const canContribute = teamState.canContribute && writer.isWriter;
   const { competitions: competitionRepository } = useRepositories();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useLazyAlert();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const matchSheet = useModalController();
   const { doOpen } = matchSheet;
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [competitionDialog, setCompetitionDialog] = useState<CompetitionDialog>(undefined);
+  const [hasSheets, setHasSheets] = useState(false);
   noteMatchShown(matchId);
 
   useEffect(() => {
@@ -191,50 +180,47 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
     return competitionRepository.setCompetition(clubId, teamId, draft);
   };
 
+  // Once a sheet has been asked for, the sheets stay, so that each can play its closing animation.
+  const wantsSheets =
+    matchSheet.isOpen || matchSheet.isPresented || isDateOpen || competitionDialog !== undefined;
+  if (wantsSheets && !hasSheets) setHasSheets(true);
+
   return (
     <>
       {rowItem}
-      {offersCompetition && (
-        <CompetitionChoice
-          dialog={competitionDialog}
-          onDialogChange={setCompetitionDialog}
-          competitions={competitions}
-          currentCompetitionId={match.competitionId}
-          onChosen={(competitionId) => matchController.setCompetitionId(competitionId)}
-          team={team}
-          saveCompetition={saveCompetition}
-          onDismiss={slideClosed}
-        />
+      {(hasSheets || wantsSheets) && (
+        <Suspense fallback={null}>
+          <MatchRowSheets
+            match={match}
+            matchController={matchController}
+            writer={writer}
+            changesFromElsewhere={changesFromElsewhere}
+            lastChangeFromElsewhere={lastChangeFromElsewhere}
+            teams={teams}
+            matchSheet={matchSheet}
+            competitionChoice={
+              offersCompetition
+                ? {
+                    dialog: competitionDialog,
+                    onDialogChange: setCompetitionDialog,
+                    competitions,
+                    currentCompetitionId: match.competitionId,
+                    onChosen: (competitionId) => matchController.setCompetitionId(competitionId),
+                    team,
+                    saveCompetition,
+                    onDismiss: slideClosed,
+                  }
+                : undefined
+            }
+            isDateOpen={isDateOpen}
+            createdAt={createdAt ?? today()}
+            onDateDismiss={() => {
+              setIsDateOpen(false);
+              slideClosed();
+            }}
+          />
+        </Suspense>
       )}
-      <MatchDateSheet
-        isOpen={isDateOpen}
-        createdAt={createdAt ?? today()}
-        onSave={(date) => matchController.setCreatedAt(date)}
-        onDismiss={() => {
-          setIsDateOpen(false);
-          slideClosed();
-        }}
-      />
-      <ModalController
-        controller={matchSheet}
-        name={translate("match.title")}
-        className="match-sheet cl-screen-modal"
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-      >
-        {(close) => (
-          <Suspense fallback={<ScreenLoading />}>
-            <MatchWriterContext.Provider value={writer}>
-              <MatchScreen match={match} matchController={matchController} onClose={close} />
-            </MatchWriterContext.Provider>
-            <ChangedElsewhereNotice
-              changes={changesFromElsewhere}
-              change={lastChangeFromElsewhere}
-              teams={teams}
-            />
-          </Suspense>
-        )}
-      </ModalController>
     </>
   );
 }

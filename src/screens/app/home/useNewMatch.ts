@@ -1,4 +1,3 @@
-import { useIonAlert } from "@ionic/react";
 import { useCallback, useRef, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
@@ -8,6 +7,7 @@ import { useServices } from "../../../state/ServicesProvider";
 import { useDamagedRecords } from "../../../state/useDamagedRecords";
 import { useUser } from "../../../state/UserProvider";
 import { useAppToast } from "../../../ui/useAppToast";
+import { useLazyAlert } from "../../../ui/useLazyOverlay";
 import { MATCH_ID_PARAMETER, withRegisterAction } from "./homeAddress";
 
 /** Creates a match and names it in the address, whose row then opens it. */
@@ -17,7 +17,7 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
   const { offersAccounts } = useServices();
   const { damagedMatches } = useDamagedRecords();
   const { presentErrorToast } = useAppToast();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useLazyAlert();
   const history = useHistory();
   const location = useLocation();
   const [isCreating, setIsCreating] = useState(false);

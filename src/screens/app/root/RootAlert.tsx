@@ -9,6 +9,7 @@ import { mailLink, mailSubject, reportBody } from "../../../ui/mail";
 import { openExternally } from "../../../ui/openExternally";
 import { removeShownMatches } from "./shownMatches";
 import "./RootAlert.css";
+import "../../../ui/kitOverlays";
 
 export type RootAlertKind = "new-version" | "crash";
 

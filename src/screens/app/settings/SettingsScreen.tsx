@@ -1,3 +1,4 @@
+import { defineCustomElement as defineBackButton } from "@ionic/core/components/ion-back-button.js";
 import {
   IonBackButton,
   IonButtons,
@@ -37,6 +38,10 @@ import type { PickerOption } from "../../../ui/pickerColumn";
 import { useAppToast } from "../../../ui/useAppToast";
 import { SettingsPickerRow } from "./SettingsPickerRow";
 import "./SettingsScreen.css";
+import "../../../ui/kitOverlays";
+
+// The first view leaves the back button out; only this screen draws it.
+defineBackButton();
 
 const HOME_ROUTE = "/home";
 /** The unit after a number of minutes, the same in every language. */

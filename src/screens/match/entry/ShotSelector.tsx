@@ -1,6 +1,7 @@
 import { IonPopover } from "@ionic/react";
 import { useState } from "react";
 import type { MouseEvent } from "react";
+import "../../../ui/kitOverlays";
 
 export interface SelectorOption<V extends string> {
   value: V;

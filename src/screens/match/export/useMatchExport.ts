@@ -1,4 +1,3 @@
-import { useIonActionSheet } from "@ionic/react";
 import { useCallback, useEffect, useRef } from "react";
 
 import { Side, type Match } from "../../../engine";
@@ -6,6 +5,7 @@ import { activeLanguage } from "../../../i18n";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useAppToast } from "../../../ui/useAppToast";
+import { useLazyActionSheet } from "../../../ui/useLazyOverlay";
 import type { ExportKind } from "./fileName";
 import { openPrintableSheet } from "./printSheet";
 import type { SideTeams } from "./matchSheetCsv";
@@ -17,7 +17,7 @@ const exportMatchCsv = async (kind: ExportKind, match: Match, teams: SideTeams, 
 export function useMatchExport(match: Match, onDismiss?: () => void): () => void {
   const { getTeamBySide } = useTeamState();
   const { presentErrorToast } = useAppToast();
-  const [presentActionSheet] = useIonActionSheet();
+  const [presentActionSheet] = useLazyActionSheet();
   // The chosen export takes the match as it is at the choice, not as it was when the sheet opened.
   const latest = useRef(match);
   const dismissed = useRef(onDismiss);

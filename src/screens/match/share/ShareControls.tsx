@@ -14,6 +14,7 @@ import { useMatchShare } from "./useMatchShare";
 import { useShareTimeline } from "./useShareTimeline";
 import { VisitBadge } from "./VisitBadge";
 import "./share.css";
+import "../../../ui/kitOverlays";
 
 /** Where the account flow opens at registration. */
 export const REGISTER_ADDRESS = "/home?action=register";

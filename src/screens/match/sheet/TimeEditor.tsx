@@ -15,6 +15,7 @@ import {
   withSeconds,
 } from "./timeEditorBounds";
 import "./sheet.css";
+import "../../../ui/kitOverlays";
 
 interface TimeEditorProps {
   /** The event whose time is edited; none keeps the popover closed. */

@@ -14,6 +14,7 @@ import { atTime, editionActions, editionTexts } from "./eventEdition";
 import type { EditionAction } from "./eventEdition";
 import { TimeEditor } from "./TimeEditor";
 import "./sheet.css";
+import "../../../ui/kitOverlays";
 
 type Editor = "event" | "author" | "time";
 

@@ -1,0 +1,58 @@
+// The interface kit's React package imports the definition of every component it wraps, so the overlays
+// (sheets, popovers, alerts, pickers, date pickers), the back button and the tabs all ride in the first
+// chunk although the first view draws none of them. Here the package's wrappers get a definition that does
+// nothing; the modules that draw these components define them (the overlays through src/ui/kitOverlays.ts),
+// and the definitions come in the chunks of the screens that need them.
+import type { Plugin } from "vite";
+
+const KIT_REACT_INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** Components the first view never draws. */
+export const ON_DEMAND_COMPONENTS = [
+  "ion-action-sheet",
+  "ion-alert",
+  "ion-back-button",
+  "ion-datetime",
+  "ion-datetime-button",
+  "ion-loading",
+  "ion-modal",
+  "ion-picker",
+  "ion-picker-column",
+  "ion-picker-column-option",
+  "ion-picker-legacy",
+  "ion-popover",
+  "ion-select",
+  "ion-select-modal",
+  "ion-select-option",
+  "ion-tab",
+  "ion-tab-bar",
+  "ion-tab-button",
+  "ion-tabs",
+  "ion-toast",
+];
+
+const DEFINITION_IMPORT =
+  /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
+
+export function kitOnDemand(): Plugin {
+  return {
+    name: "courtlog-kit-on-demand",
+    apply: "build",
+    transform(code, id) {
+      if (!KIT_REACT_INDEX.test(id)) return undefined;
+      let replaced = 0;
+      const rewritten = code.replace(DEFINITION_IMPORT, (statement, local: string, component: string) => {
+        if (!ON_DEMAND_COMPONENTS.includes(component)) return statement;
+        replaced++;
+        return `const ${local} = () => {};`;
+      });
+      // A kit release that renames its imports would otherwise bring the components back unnoticed.
+      if (replaced !== ON_DEMAND_COMPONENTS.length) {
+        this.error(
+          `expected ${ON_DEMAND_COMPONENTS.length} component definitions in ${id}, found ${replaced}`,
+        );
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
