@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from "@ionic/core/components/ion-ripple-effect.js";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 
@@ -19,6 +20,9 @@ import { currentLanguage } from "./preferences/preferences";
 
 setupIonicReact();
 installEnginePorts();
+// The kit's React wrappers define buttons, cards and list rows without the ripple they draw; the build leaves
+// out the components whose definitions brought it along, so it is defined here.
+defineRippleEffect();
 // What keeps stacked sheets apart loads as the first sheet opens, so that it stays out of the first view.
 document.addEventListener(
   "ionModalWillPresent",
