@@ -4,13 +4,15 @@ import { createServer as createViteServer } from "vite";
 
 import { EMULATOR_PROJECT_ID, startAuthEmulator } from "./emulators/authEmulator";
 import { startBackend } from "./emulators/backend";
-import { cloudAppEnvironment, demoClub, DEMO_PORTS, demoPassword } from "./emulators/cloudPlatform";
+import { cloudAppEnvironment, demoClub, demoPassword } from "./emulators/cloudPlatform";
+import { demoPorts, ensurePortsFree } from "./emulators/demoPorts";
 import { startFirestoreEmulator } from "./emulators/firestoreEmulator";
 import { seedDemoSeason } from "./emulators/demoSeason";
 import { seedClubWithTeam } from "./emulators/platformSeed";
 import { buildSharePage } from "./share/buildSharePage";
 
-// `npm run start:cloud`: the whole club platform on this machine, on fixed ports, with demo data.
+// `npm run start:cloud`: the whole club platform on this machine, on fixed ports (each a setting), with
+// demo data.
 
 const projectRoot = resolve(import.meta.dirname, "..");
 const stops: (() => Promise<void>)[] = [];
@@ -21,18 +23,21 @@ async function stopAll(): Promise<void> {
 
 async function main(): Promise<void> {
   const demo = demoClub(demoPassword());
+  const ports = demoPorts();
+  // Before anything starts, so that a taken port is one line rather than a half-started platform.
+  await ensurePortsFree(ports);
   const firestore = await startFirestoreEmulator({
     rulesPath: resolve(projectRoot, "firestore.rules"),
-    port: DEMO_PORTS.firestore,
+    port: ports.firestore,
   });
   stops.push(firestore.stop);
   process.env.FIRESTORE_EMULATOR_HOST = firestore.hostAndPort;
-  const auth = await startAuthEmulator({ port: DEMO_PORTS.auth });
+  const auth = await startAuthEmulator({ port: ports.auth });
   stops.push(auth.stop);
   process.env.FIREBASE_AUTH_EMULATOR_HOST = auth.host;
   // The back end serves the supporters' share page from its build.
   await buildSharePage();
-  const backend = await startBackend({ projectId: EMULATOR_PROJECT_ID, port: DEMO_PORTS.backend });
+  const backend = await startBackend({ projectId: EMULATOR_PROJECT_ID, port: ports.backend });
   stops.push(backend.stop);
 
   const seeded = await seedClubWithTeam(backend, demo);
@@ -50,7 +55,7 @@ async function main(): Promise<void> {
     root: projectRoot,
     server: {
       host: "127.0.0.1",
-      port: DEMO_PORTS.app,
+      port: ports.app,
       strictPort: true,
       // In a browser the routes are relative to the page's own origin.
       proxy: { "/api": backend.url },
@@ -59,7 +64,7 @@ async function main(): Promise<void> {
   stops.push(() => app.close());
   await app.listen();
 
-  const appUrl = `http://127.0.0.1:${DEMO_PORTS.app}`;
+  const appUrl = `http://127.0.0.1:${ports.app}`;
   console.log(`
 Club platform running (Ctrl-C stops all of it):
   app                 ${appUrl}

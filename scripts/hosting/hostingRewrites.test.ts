@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 
 import type { Auth } from "firebase-admin/auth";
@@ -52,6 +53,20 @@ async function backendPaths(): Promise<string[]> {
 const PROBES = ["/healthz", "/readyz"];
 
 describe("the hosting", () => {
+  it("is configured in a firebase.json the deploying tool accepts", () => {
+    // firebase-tools' own schema check of firebase.json.
+    const { getValidator } = createRequire(import.meta.url)(
+      "firebase-tools/lib/firebaseConfigValidate.js",
+    ) as {
+      getValidator: () => ((config: unknown) => boolean) & { errors?: unknown };
+    };
+    const validate = getValidator();
+    expect([
+      validate(JSON.parse(readFileSync(join(projectRoot, "firebase.json"), "utf8"))),
+      validate.errors,
+    ]).toEqual([true, null]);
+  });
+
   it("serves the built app and answers every app route with its page", () => {
     expect(hosting.public).toBe("dist");
     for (const path of ["/", "/home", "/settings", "/home?matchId=m1"])

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, relative, resolve } from "node:path";
 
 import { describe, expect, it } from "vitest";
@@ -12,6 +13,18 @@ const indexFile = JSON.parse(readFileSync(join(projectRoot, "firestore.indexes.j
 describe("the index file", () => {
   it.each(Object.entries(CLOUD_QUERIES))("serves %s on the hosted database", (_name, description) => {
     expect(missingIndexes(description, indexFile)).toEqual([]);
+  });
+
+  it("is one the deploying tool accepts", () => {
+    // firebase-tools' own check, the one `firebase deploy --only firestore:indexes` runs before it uploads.
+    const { FirestoreApi } = createRequire(import.meta.url)("firebase-tools/lib/firestore/api.js") as {
+      FirestoreApi: new () => { validateSpec(spec: unknown): void; upgradeOldSpec(spec: unknown): unknown };
+    };
+    const api = new FirestoreApi();
+    expect(() => api.validateSpec(api.upgradeOldSpec(indexFile))).not.toThrow();
+    expect(() =>
+      api.validateSpec({ indexes: [{ collectionGroup: "x", queryScope: "EVERYWHERE", fields: [] }] }),
+    ).toThrow();
   });
 
   it("is the one firebase.json deploys with the rules", () => {
