@@ -1,5 +1,4 @@
 import { FieldValue } from "firebase-admin/firestore";
-
 import type { z } from "zod";
 
 import { API_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
