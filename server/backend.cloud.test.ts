@@ -15,7 +15,7 @@ import {
 } from "../scripts/emulators/platformSeed";
 import { newTestProjectId } from "../scripts/emulators/testFirestore";
 import { API_ROUTES } from "../src/contract/apiRoutes";
-import { matchFixture, rivalFixture, teamBodyFixture } from "./testFixtures";
+import { matchFixture, rivalFixture, teamBodyFixture } from "../tests/support/server/fixtures";
 
 let backend: RunningBackend;
 let db: Firestore;

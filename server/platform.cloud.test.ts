@@ -20,7 +20,7 @@ import type { RouteModule } from "./context";
 import { shutDown } from "./lifecycle";
 import { backendLogger } from "./logging";
 import { DEFAULT_SETTINGS } from "./settings";
-import { matchFixture } from "./testFixtures";
+import { matchFixture } from "../tests/support/server/fixtures";
 
 const projectId = newTestProjectId();
 const pageDir = mkdtempSync(join(tmpdir(), "courtlog-platform-share-page-"));

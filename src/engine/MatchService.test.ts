@@ -11,14 +11,14 @@ import {
   type EventDraft,
   type Match,
   type MatchToast,
-  type Team,
 } from "./index";
+import { aTeam } from "../../tests/support/records";
 
 const START = new Date("2024-03-02T15:00:00Z").getTime();
 const HOME = "home";
 const AWAY = "away";
 
-const homeTeam: Team = {
+const homeTeam = aTeam({
   id: HOME,
   name: "Home",
   color: "#1f2937",
@@ -27,14 +27,13 @@ const homeTeam: Team = {
     { id: "p9", number: 9 },
   ],
   officials: [{ id: "oA", letter: "A" }],
-};
-const awayTeam: Team = {
+});
+const awayTeam = aTeam({
   id: AWAY,
   name: "Away",
   color: "#dc2626",
   players: [{ id: "q4", number: 4 }],
-  officials: [],
-};
+});
 
 interface Update {
   match: Match;

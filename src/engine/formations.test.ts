@@ -25,6 +25,7 @@ import {
   type TeamEventRemover,
 } from "./index";
 import { at, player } from "../../tests/support/engine/stints.fixtures";
+import { anOfficial, aPlayer, aTeam } from "../../tests/support/records";
 
 const { GOALKEEPER, PIVOT, LEFT_BACK, CENTER_BACK, RIGHT_WING } = PositionType;
 
@@ -40,18 +41,16 @@ const find = (formation: Formation, id: string): FormationPlayer => {
   return found;
 };
 
-const team = (id: string, players: string[], officials: string[] = []): Team => ({
-  id,
-  name: id,
-  color: "#000000",
-  players: players.map((playerId, index) => ({ id: playerId, number: index + 1 })),
-  officials: officials.map((officialId, index) => ({
-    id: officialId,
-    letter: String.fromCharCode(65 + index),
-    firstName: "",
-    lastName: "",
-  })),
-});
+const team = (id: string, players: string[], officials: string[] = []): Team =>
+  aTeam({
+    id,
+    name: id,
+    color: "#000000",
+    players: players.map((playerId, index) => aPlayer({ id: playerId, number: index + 1 })),
+    officials: officials.map((officialId, index) =>
+      anOfficial({ id: officialId, letter: String.fromCharCode(65 + index), firstName: "", lastName: "" }),
+    ),
+  });
 
 const event = (id: string, teamId: string): MatchEvent => ({
   id,

@@ -16,8 +16,8 @@ import {
   teamLabel,
   teamName,
   userDisplayName,
-  type Team,
 } from "./index";
+import { aTeam } from "../../tests/support/records";
 
 describe("time texts", () => {
   it.each([
@@ -85,14 +85,14 @@ describe("people and teams", () => {
 });
 
 describe("authors", () => {
-  const home: Team = {
+  const home = aTeam({
     id: "home",
     name: "Home",
     color: "#000000",
     players: [{ id: "p7", number: 7 }],
     officials: [{ id: "oa", letter: "A", firstName: "", lastName: "" }],
-  };
-  const away: Team = {
+  });
+  const away = aTeam({
     id: "away",
     name: "Away",
     color: "#ffffff",
@@ -100,8 +100,7 @@ describe("authors", () => {
       { id: "k1", number: 1 },
       { id: "k2", number: 12, firstName: "Ana", lastName: "Lopes" },
     ],
-    officials: [],
-  };
+  });
 
   it("memberName falls back to the numbered or lettered member", () => {
     expect(memberName(home.players[0])).toBe("player nº7");

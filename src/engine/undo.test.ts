@@ -17,13 +17,13 @@ import {
   type Formation,
   type Match,
   type MatchEvent,
-  type Team,
 } from "./index";
+import { aTeam } from "../../tests/support/records";
 
 const HOME = "home";
 const AWAY = "away";
 
-const homeTeam: Team = {
+const homeTeam = aTeam({
   id: HOME,
   name: "Home",
   color: "#1f2937",
@@ -32,14 +32,13 @@ const homeTeam: Team = {
     { id: "p9", number: 9 },
   ],
   officials: [{ id: "oA", letter: "A" }],
-};
-const awayTeam: Team = {
+});
+const awayTeam = aTeam({
   id: AWAY,
   name: "Away",
   color: "#dc2626",
   players: [{ id: "q1", number: 1 }],
-  officials: [],
-};
+});
 
 const draft = (type: EventType, fields: Partial<EventDraft> = {}): EventDraft => ({
   type,

@@ -1,22 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { Side, newMatchRecord } from "../engine";
-import type { Match, Team } from "../engine";
+import type { Match } from "../engine";
 import { SHARE_DATA_ELEMENT_ID } from "./sharePageData";
 import { notFoundDocument, sharePageDocument } from "./sharePageDocument";
 import { shareView } from "./shareView";
 import { loadAllCatalogues } from "../i18n";
+import { aTeam } from "../../tests/support/records";
 
 // As the back end does before answering in each supporter's language.
 await loadAllCatalogues();
 
 const ASSETS = { script: "/share-assets/share-page.js", style: "/share-assets/share-page.css" };
-const HOSTILE: Team = {
+const HOSTILE = aTeam({
   id: "x",
   name: '</script><script>alert("x")</script>',
   color: "#000000",
-  players: [],
-  officials: [],
-};
+});
 
 describe("the share page's document", () => {
   it("carries the view as data that no team name can break out of", () => {

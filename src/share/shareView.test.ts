@@ -1,26 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Side, Status, newMatchRecord } from "../engine";
-import type { Match, MatchEvent, Team } from "../engine";
+import type { Match, MatchEvent } from "../engine";
 import { activeLanguage, initialiseCatalogues, loadAllCatalogues } from "../i18n";
 import { readableTextColor, safeColor, shareView } from "./shareView";
+import { aTeam } from "../../tests/support/records";
 
 // As the back end does before answering in each supporter's language.
 await loadAllCatalogues();
 
-const LIONS: Team = {
+const LIONS = aTeam({
   id: "lions",
   name: "Lions",
   color: "#facc15",
   players: [{ id: "bo", number: 9 }],
-  officials: [],
-};
-const TIGERS: Team = {
+});
+const TIGERS = aTeam({
   id: "tigers",
   name: "Tigers",
   color: "red;background:url(x)",
-  players: [],
-  officials: [],
-};
+});
 const AT = Date.UTC(2025, 2, 8, 15, 0, 0);
 
 const event = (

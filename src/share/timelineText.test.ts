@@ -3,11 +3,12 @@ import { EventType, Side, newMatchRecord } from "../engine";
 import type { Match, MatchEvent, Team } from "../engine";
 import { initialiseCatalogues, loadAllCatalogues } from "../i18n";
 import { timelineText } from "./timelineText";
+import { aTeam } from "../../tests/support/records";
 
 // As the back end does before answering in each supporter's language.
 await loadAllCatalogues();
 
-const LIONS: Team = {
+const LIONS = aTeam({
   id: "lions",
   name: "Lions",
   color: "#16a34a",
@@ -16,15 +17,14 @@ const LIONS: Team = {
     { id: "kim", number: 1 },
   ],
   officials: [{ id: "coach", letter: "A", lastName: "Vidal" }],
-};
+});
 // A team whose name was left empty on the bench.
-const UNNAMED: Team = {
+const UNNAMED = aTeam({
   id: "unnamed",
   name: "",
   color: "#dc2626",
   players: [{ id: "n7", number: 7 }],
-  officials: [],
-};
+});
 
 let sequence = 0;
 const event = (type: EventType, teamId: string, period: number, time: number, by?: string): MatchEvent => ({

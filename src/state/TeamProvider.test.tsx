@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { Side, type Formation, type Team } from "../engine";
 import { AppProviders } from "./AppProviders";
 import { TEAM_ERRORS, useCanContribute, useTeams, useTeamState } from "./TeamProvider";
+import { aTeam } from "../../tests/support/records";
 
-const lions: Team = {
+const lions = aTeam({
   id: "lions",
   name: "Lions",
   color: "#ff0000",
@@ -13,15 +14,13 @@ const lions: Team = {
     { id: "shared-id", letter: "A", firstName: "Shadowed" },
     { id: "coach", letter: "B", firstName: "Carla" },
   ],
-};
-const rival: Team = {
+});
+const rival = aTeam({
   id: "rival",
   name: "Rival",
   color: "#0000ff",
-  players: [],
-  officials: [],
   clubId: "club-1",
-};
+});
 
 const formation = (teamId: string): Formation => ({ teamId, players: [], officials: [] });
 

@@ -24,6 +24,7 @@ import { useMatches } from "./MatchesProvider";
 import { useServices } from "./ServicesProvider";
 import { TEAM_ERRORS, useTeamState } from "./TeamProvider";
 import { useUser } from "./UserProvider";
+import { aTeam } from "../../tests/support/records";
 
 const PASSWORD = "demo-password";
 const person = (label: string): SeedUser => ({
@@ -33,7 +34,7 @@ const person = (label: string): SeedUser => ({
   lastName: "Tester",
 });
 
-const localTeam: Team = { id: "local-lions", name: "Lions", color: "#ff0000", players: [], officials: [] };
+const localTeam = aTeam({ id: "local-lions", name: "Lions", color: "#ff0000" });
 const rivalId = "rival-sharks";
 
 const projectId = newTestProjectId();

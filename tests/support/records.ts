@@ -70,3 +70,16 @@ export function aFormation(
     ...overrides,
   };
 }
+
+/** A record as JSON stores it: every date an ISO text. */
+export type StoredForm<T> = T extends Date
+  ? string
+  : T extends readonly unknown[]
+    ? { [K in keyof T]: StoredForm<T[K]> }
+    : T extends object
+      ? { [K in keyof T]: StoredForm<T[K]> }
+      : T;
+
+/** The record as the device store or a request body holds it, after a JSON round trip. */
+export const storedForm = <T>(record: T): StoredForm<T> =>
+  JSON.parse(JSON.stringify(record)) as StoredForm<T>;

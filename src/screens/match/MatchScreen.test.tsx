@@ -4,6 +4,7 @@ import { EventType, MatchService, Side, Status, newMatchRecord } from "../../eng
 import type { Match, MatchEvent, Team } from "../../engine";
 import { MatchScreen } from "./MatchScreen";
 import { ToastArea } from "../../ui/toast/ToastArea";
+import { aPlayer, aTeam } from "../../../tests/support/records";
 
 const state = vi.hoisted(() => ({
   canContribute: true,
@@ -29,13 +30,8 @@ vi.mock("../../state", () => ({
   useUser: () => ({ userProfile: undefined }),
 }));
 
-const team = (id: string, name: string): Team => ({
-  id,
-  name,
-  color: "#16a34a",
-  players: [{ id: `${id}-7`, number: 7 }],
-  officials: [],
-});
+const team = (id: string, name: string): Team =>
+  aTeam({ id, name, color: "#16a34a", players: [aPlayer({ id: `${id}-7`, number: 7 })] });
 const LIONS = team("lions", "Lions");
 const TIGERS = team("tigers", "Tigers");
 const formation = (teamId: string) => ({ teamId, players: [], officials: [] });

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Side, Status, newMatchRecord } from "../../engine";
-import type { Match, Team } from "../../engine";
+import type { Match } from "../../engine";
 import { shareView } from "../shareView";
 import { renderPage } from "./render";
+import { aTeam } from "../../../tests/support/records";
 
-const LIONS: Team = {
+const LIONS = aTeam({
   id: "lions",
   name: "<b>Lions</b>",
   color: "#16a34a",
   players: [{ id: "bo", number: 9, firstName: "Bo" }],
-  officials: [],
-};
-const TIGERS: Team = { id: "tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+});
+const TIGERS = aTeam({ id: "tigers", name: "Tigers", color: "#dc2626" });
 
 const goal = (id: string, teamId: string, period: number, time: number, by?: string) => ({
   id,

@@ -1,7 +1,9 @@
-// Stored records as the app writes them to the device, for tests that start from a given state.
+// Stored records as the app writes them to the device, for tests that start from a given state: the
+// shared record builders' records in their stored (JSON) form.
+import { aMatch, aTeam, storedForm } from "../../support/records";
 
-export const LIONS = { id: "team-lions", name: "Lions", color: "#2563eb", players: [], officials: [] };
-export const TIGERS = { id: "team-tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+export const LIONS = storedForm(aTeam({ id: "team-lions", name: "Lions", color: "#2563eb" }));
+export const TIGERS = storedForm(aTeam({ id: "team-tigers", name: "Tigers", color: "#dc2626" }));
 
 const formation = (teamId: string) => ({ teamId, players: [], officials: [] });
 
@@ -14,15 +16,12 @@ const goal = (index: number, teamId: string, time: number) => ({
   time,
 });
 
-/** A stored match of two 30-minute periods with 2-minute suspensions, its other fields as given. */
+/**
+ * A stored match of two 30-minute periods with 2-minute suspensions, its other fields as given (in their
+ * stored form, so enumerations as texts).
+ */
 export const matchRecord = <M extends Record<string, unknown>>(fields: M) => ({
-  possessions: [],
-  timeline: [],
-  periodTotalCount: 2,
-  periodDuration: 1800,
-  suspensionDuration: 120,
-  version: "5.5.3",
-  createdAt: "2025-03-08T15:00:00.000Z",
+  ...storedForm(aMatch({ createdAt: new Date("2025-03-08T15:00:00.000Z") })),
   ...fields,
 });
 

@@ -8,6 +8,7 @@ import type { ClubAccess, UserProfile } from "../../../state/accountRecords";
 import { ToastArea } from "../../../ui/toast/ToastArea";
 import { AccountModal } from "./AccountModal";
 import type { AccountSession, SessionAccount } from "./accountSession";
+import { aTeam } from "../../../../tests/support/records";
 
 interface SessionState {
   user: SessionAccount | undefined;
@@ -82,7 +83,7 @@ const profile: UserProfile = {
 };
 const players = (count: number): Player[] =>
   Array.from({ length: count }, (_, i) => ({ id: `p${i}`, number: i + 1 }));
-const lions: Team = {
+const lions = aTeam({
   id: "lions",
   name: "Lions",
   color: "#7c3aed",
@@ -91,7 +92,7 @@ const lions: Team = {
     { id: "o1", letter: "A" },
     { id: "o2", letter: "B" },
   ],
-};
+});
 
 describe("AccountModal", () => {
   it("hides the close button from a signed-in user with a profile but no team, and names the user", async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 
-import type { Team } from "../../../engine";
 import {
   AuthStep,
   StepDirection,
@@ -10,10 +9,11 @@ import {
   isStepPending,
   type StepInputs,
 } from "./authStep";
+import { aTeam } from "../../../../tests/support/records";
 
 const verified = { email: "coach@example.com", emailVerified: true };
 const complete = { firstName: "Ana", lastName: "Silva", preferences: { langCode: "pt" } };
-const localTeam: Team = { id: "t1", name: "Lions", color: "#000000", players: [], officials: [] };
+const localTeam = aTeam({ id: "t1", name: "Lions", color: "#000000" });
 const clubWithTeam = { teams: [{ id: "team" }] };
 const emptyClub = { teams: [] };
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 
-import { CATEGORY, EventType, GENDER, Status, type Formation, type Match, type Team } from "../../../engine";
+import { CATEGORY, EventType, GENDER, Status, type Formation, type Match } from "../../../engine";
 import { clubTeamName, latestMatchOfTeam, matchUploadFor, replaceText } from "./teamCreation";
+import { aTeam } from "../../../../tests/support/records";
 
 const formation = (teamId: string, playerIds: string[] = []): Formation => ({
   teamId,
@@ -34,7 +35,7 @@ const match = (id: string, createdAt: string, left: string | null, right: string
   createdAt: new Date(createdAt),
 });
 
-const rivalTeam: Team = { id: "rival", name: "Eagles", color: "#dc2626", players: [], officials: [] };
+const rivalTeam = aTeam({ id: "rival", name: "Eagles", color: "#dc2626" });
 
 describe("latestMatchOfTeam", () => {
   const matches = [

@@ -7,6 +7,7 @@ import { AppProviders } from "../../../state/AppProviders";
 import { useClockDirection } from "../../../state/ClockDirectionProvider";
 import { ToastArea } from "../../../ui/toast/ToastArea";
 import { HomeScreen } from "./HomeScreen";
+import { aTeam } from "../../../../tests/support/records";
 
 const renders = vi.hoisted(() => ({ rows: 0, summaries: 0 }));
 
@@ -23,8 +24,8 @@ vi.mock("./MatchSummary", async (importOriginal) => {
 // The row opens no match here; the match screen and its modules stay out of this test.
 vi.mock("../../match/MatchScreen", () => ({ MatchScreen: () => null }));
 
-const lions = { id: "lions", name: "Lions", color: "#2563eb", players: [], officials: [] };
-const tigers = { id: "tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+const lions = aTeam({ id: "lions", name: "Lions", color: "#2563eb" });
+const tigers = aTeam({ id: "tigers", name: "Tigers", color: "#dc2626" });
 
 const pausedMatch: Match = {
   ...newMatchRecord(),

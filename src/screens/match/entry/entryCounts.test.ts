@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EventType, newFormationOfficial, newFormationPlayer } from "../../../engine";
-import type { MatchEvent, Team } from "../../../engine";
+import type { MatchEvent } from "../../../engine";
 import {
   facedShotCount,
   isGoalkeeperDisabled,
@@ -10,6 +10,7 @@ import {
   shooterShotCount,
   teamShotCount,
 } from "./entryCounts";
+import { aTeam } from "../../../../tests/support/records";
 
 let sequence = 0;
 const event = (type: EventType, fields: Partial<MatchEvent> = {}): MatchEvent => ({
@@ -57,7 +58,7 @@ describe("entry badges and availability", () => {
   });
 
   it("lists the roster's members not marked absent, including those the line-up does not know yet", () => {
-    const team: Team = {
+    const team = aTeam({
       id: "lions",
       name: "Lions",
       color: "#2563eb",
@@ -70,7 +71,7 @@ describe("entry badges and availability", () => {
         { id: "la", letter: "A" },
         { id: "lb", letter: "B" },
       ],
-    };
+    });
     const formation = {
       teamId: "lions",
       players: [newFormationPlayer("l1"), { ...newFormationPlayer("l7"), isPresent: false }],

@@ -11,7 +11,7 @@ import {
   newFormationPlayer,
   playerOnPosition,
 } from "../../../engine";
-import type { Formation, MatchEvent, Team } from "../../../engine";
+import type { Formation, MatchEvent } from "../../../engine";
 import {
   adjustedShotChoice,
   finishedShot,
@@ -20,8 +20,9 @@ import {
   shotFlowStep,
   type ShotChoice,
 } from "./shotFlow";
+import { aTeam } from "../../../../tests/support/records";
 
-const TIGERS: Team = { id: "tigers", name: "Tigers", color: "#dc2626", players: [], officials: [] };
+const TIGERS = aTeam({ id: "tigers", name: "Tigers", color: "#dc2626" });
 const formation = (players: Formation["players"]): Formation => ({
   teamId: "tigers",
   players,

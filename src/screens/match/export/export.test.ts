@@ -12,7 +12,6 @@ import {
   PositionType,
   type Match,
   type MatchEvent,
-  type Team,
 } from "../../../engine";
 import { initialiseCatalogues, loadLanguage } from "../../../i18n";
 import { BYTE_ORDER_MARK, csvDelimiter, toCsv } from "./csv";
@@ -20,8 +19,9 @@ import { exportFileName } from "./fileName";
 import { percentOf } from "./exportNumbers";
 import { matchSheetCsvRows, printableEventCells, sheetEventRows, type SideTeams } from "./matchSheetCsv";
 import { playersCsvRows } from "./playersCsv";
+import { aTeam } from "../../../../tests/support/records";
 
-const awkward: Team = {
+const awkward = aTeam({
   id: "home",
   name: 'Lions, "Les Fauves"',
   color: "#2563eb",
@@ -31,14 +31,13 @@ const awkward: Team = {
     { id: "p1", number: 1, firstName: "=cmd", lastName: "\n@sum", position: PositionType.GOALKEEPER },
   ],
   officials: [{ id: "oA", letter: "A", firstName: "Anne", lastName: "Coach" }],
-};
-const tigers: Team = {
+});
+const tigers = aTeam({
   id: "away",
   name: "Tigers",
   color: "#dc2626",
   players: [{ id: "q1", number: 1, lastName: "Keeper", position: PositionType.GOALKEEPER }],
-  officials: [],
-};
+});
 const teams: SideTeams = [awkward, tigers];
 
 let created = 0;
@@ -345,7 +344,7 @@ describe("the file names", () => {
   });
 
   it("keep out what a file system refuses and stand in for a missing team", () => {
-    const slashed: Team = { ...tigers, name: "A/B: C?" };
+    const slashed = aTeam({ ...tigers, name: "A/B: C?" });
     expect(exportFileName(fixture(), [undefined, slashed], "players", "csv")).toBe(
       "- - A B C 2025-03-08 players.csv",
     );

@@ -1,12 +1,13 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PositionType } from "../../../engine";
-import type { Formation, Team } from "../../../engine";
+import type { Formation } from "../../../engine";
 import { FormationCourt } from "./FormationCourt";
 import { SelectionColumn } from "./formationSelection";
 import type { Selection } from "./formationSelection";
+import { aTeam } from "../../../../tests/support/records";
 
-const TEAM: Team = {
+const TEAM = aTeam({
   id: "lions",
   name: "Lions",
   color: "#2563eb",
@@ -14,8 +15,7 @@ const TEAM: Team = {
     { id: "p1", number: 1, firstName: "léa", lastName: "Martin" },
     { id: "p4", number: 4, lastName: "Bernard" },
   ],
-  officials: [],
-};
+});
 
 // Goalkeeper 1 on since kick-off; 4 on the left wing since 10:01, so 2:59 at 13:00.
 const FORMATION: Formation = {

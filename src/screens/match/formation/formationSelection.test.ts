@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PositionType, playerOnPosition } from "../../../engine";
-import type { Formation, FormationPlayer, MatchTime, PositionChange, Team } from "../../../engine";
+import type { Formation, FormationPlayer, MatchTime, PositionChange } from "../../../engine";
 import { groupMembers } from "./formationMembers";
 import type { PickerMember } from "./formationMembers";
 import {
@@ -15,6 +15,7 @@ import {
   selectionAfter,
 } from "./formationSelection";
 import type { PickerAction, Selection } from "./formationSelection";
+import { aTeam } from "../../../../tests/support/records";
 
 const { GOALKEEPER, PIVOT, LEFT_WING, RIGHT_WING, LEFT_BACK } = PositionType;
 
@@ -23,7 +24,7 @@ const stint = (position: PositionType, on: number, off?: number): PositionChange
   off === undefined ? { position, on: at(on) } : { position, on: at(on), off: at(off) };
 
 // Roster order is deliberately not number order: every list must come out ordered by number.
-const TEAM: Team = {
+const TEAM = aTeam({
   id: "lions",
   name: "Lions",
   color: "#2563eb",
@@ -39,7 +40,7 @@ const TEAM: Team = {
     { id: "oB", letter: "B" },
     { id: "oA", letter: "A" },
   ],
-};
+});
 
 const player = (id: string, changes: PositionChange[] = [], isPresent = true): FormationPlayer => ({
   id,

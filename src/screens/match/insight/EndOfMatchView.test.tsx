@@ -4,7 +4,7 @@ import { EventType } from "../../../engine";
 import type { Match } from "../../../engine";
 import { celebrate } from "./celebrate";
 import { EndOfMatchView } from "./EndOfMatchView";
-import { LIONS, TIGERS, at, event, match } from "./insight.fixtures";
+import { LIONS, TIGERS, at, event, match } from "../../../../tests/support/screens/insight";
 
 vi.mock("./celebrate", () => ({ celebrate: vi.fn() }));
 

@@ -1,7 +1,16 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { EventType } from "../../../engine";
-import { BACK, KEEPER, LIONS, TIGERS, WING, at, event, match } from "./insight.fixtures";
+import {
+  BACK,
+  KEEPER,
+  LIONS,
+  TIGERS,
+  WING,
+  at,
+  event,
+  match,
+} from "../../../../tests/support/screens/insight";
 import { PlayersTable } from "./PlayersTable";
 
 const played = match({

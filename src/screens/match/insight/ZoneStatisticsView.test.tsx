@@ -1,7 +1,16 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CourtZone, EventType, GoalZone } from "../../../engine";
-import { BACK, KEEPER, LIONS, RIVAL_PIVOT, TIGERS, at, event, match } from "./insight.fixtures";
+import {
+  BACK,
+  KEEPER,
+  LIONS,
+  RIVAL_PIVOT,
+  TIGERS,
+  at,
+  event,
+  match,
+} from "../../../../tests/support/screens/insight";
 import { ZoneStatisticsView } from "./ZoneStatisticsView";
 
 const faced = (type: EventType, player: CourtZone, ball: GoalZone) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Result } from "../../../engine";
 import { endOfMatchHeadline } from "./endOfMatchHeadline";
-import { LIONS, TIGERS, at, event, match } from "./insight.fixtures";
+import { LIONS, TIGERS, at, event, match } from "../../../../tests/support/screens/insight";
 
 const score = (lions: number, tigers: number) =>
   match({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventType } from "../../../engine";
 import { goalBuckets, minuteMarks } from "./goalBuckets";
-import { LIONS, TIGERS, at, event, match } from "./insight.fixtures";
+import { LIONS, TIGERS, at, event, match } from "../../../../tests/support/screens/insight";
 
 const goal = (teamId: string, time: number, period = 1) => event(EventType.GOAL, teamId, at(time, period));
 

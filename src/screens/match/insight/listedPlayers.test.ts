@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BACK, KEEPER, LIONS, WING, lineUp, match, present } from "./insight.fixtures";
+import { BACK, KEEPER, LIONS, WING, lineUp, match, present } from "../../../../tests/support/screens/insight";
 import { listedPlayers } from "./listedPlayers";
 
 describe("listed players", () => {

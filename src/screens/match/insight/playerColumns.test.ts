@@ -12,7 +12,7 @@ import {
   event,
   match,
   present,
-} from "./insight.fixtures";
+} from "../../../../tests/support/screens/insight";
 import {
   ABSENT_PLACEHOLDER,
   playerCellText,

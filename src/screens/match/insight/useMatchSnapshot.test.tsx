@@ -2,7 +2,7 @@ import { renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { PositionType } from "../../../engine";
 import type { Match } from "../../../engine";
-import { LIONS, TIGERS, at, lineUp, match, present } from "./insight.fixtures";
+import { LIONS, TIGERS, at, lineUp, match, present } from "../../../../tests/support/screens/insight";
 import {
   sameEventsAndLineUps,
   samePlayerFigures,

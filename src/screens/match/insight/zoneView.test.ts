@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { CourtZone, EventType, GoalZone, OffTargetZone } from "../../../engine";
-import { BACK, KEEPER, LIONS, RIVAL_PIVOT, TIGERS, at, event } from "./insight.fixtures";
+import {
+  BACK,
+  KEEPER,
+  LIONS,
+  RIVAL_PIVOT,
+  TIGERS,
+  at,
+  event,
+} from "../../../../tests/support/screens/insight";
 import { initialZoneView, zoneViewEvents, zoneViewStatistics, zoneViewTitle } from "./zoneView";
 
 const shot = (type: EventType, teamId: string, fields = {}) => event(type, teamId, at(60), fields);

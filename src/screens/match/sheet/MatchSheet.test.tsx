@@ -4,7 +4,7 @@ import { EventTrackingMode, MatchService } from "../../../engine";
 import type { Match } from "../../../engine";
 import { setEventTrackingMode } from "../../../preferences/preferences";
 import { MatchSheet } from "./MatchSheet";
-import { bySide, sheetMatch } from "./sheet.fixtures";
+import { bySide, sheetMatch } from "../../../../tests/support/screens/sheet";
 
 const state = vi.hoisted(() => ({ canContribute: true }));
 

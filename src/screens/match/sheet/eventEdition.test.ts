@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventTrackingMode, EventType } from "../../../engine";
 import { atTime, editionActions, editionTexts } from "./eventEdition";
-import { LIONS, TIGERS, event } from "./sheet.fixtures";
+import { LIONS, TIGERS, event } from "../../../../tests/support/screens/sheet";
 
 const { ADVANCED, ESSENTIAL } = EventTrackingMode;
 

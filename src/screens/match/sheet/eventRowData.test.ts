@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventType, GOAL_TYPES, Side, scoreAt } from "../../../engine";
 import { eventRowPeriods } from "./eventRowData";
-import { bySide, event, sheetMatch } from "./sheet.fixtures";
+import { bySide, event, sheetMatch } from "../../../../tests/support/screens/sheet";
 
 describe("event rows of the match screen", () => {
   it("list the periods newest first with sides, minute marks, running scores and coloured labels", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Side } from "../../../engine";
 import { matchSheetPeriods } from "./matchSheetRows";
-import { LIONS, TIGERS, bySide, event, sheetMatch } from "./sheet.fixtures";
+import { LIONS, TIGERS, bySide, event, sheetMatch } from "../../../../tests/support/screens/sheet";
 
 const scores = (match = sheetMatch()) =>
   matchSheetPeriods(match, bySide).flatMap(({ rows }) =>

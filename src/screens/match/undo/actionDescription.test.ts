@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 
-import { EventType, type Match, type MatchAction, type MatchEvent, type Team } from "../../../engine";
+import { EventType, type Match, type MatchAction, type MatchEvent } from "../../../engine";
 import { describeAction } from "./actionDescription";
+import { aTeam } from "../../../../tests/support/records";
 
-const lions: Team = {
+const lions = aTeam({
   id: "lions",
   name: "Lions",
   color: "#2563eb",
   players: [{ id: "p7", number: 7, firstName: "Jean", lastName: "Dupont" }],
-  officials: [],
-};
+});
 const formations: Match["formations"] = [
   { teamId: "lions", players: [], officials: [] },
   { teamId: "tigers", players: [], officials: [] },

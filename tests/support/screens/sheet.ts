@@ -1,28 +1,28 @@
 // A small match for the row and dialog tests: Lions (left) against Tigers (right), two periods.
-import { AttackType, EventType, Side, newMatchRecord } from "../../../engine";
-import type { Match, MatchEvent, Team } from "../../../engine";
+import { AttackType, EventType, Side, newMatchRecord } from "../../../src/engine";
+import type { Match, MatchEvent, Team } from "../../../src/engine";
+import { anEvent, anOfficial, aPlayer, aTeam } from "../records";
 
-export const LIONS: Team = {
+export const LIONS = aTeam({
   id: "lions",
   name: "lions",
   color: "#16a34a",
   players: [
-    { id: "lions-9", number: 9, firstName: "jean", lastName: "Dupont" },
-    { id: "lions-1", number: 1 },
+    aPlayer({ id: "lions-9", number: 9, firstName: "jean", lastName: "Dupont" }),
+    aPlayer({ id: "lions-1", number: 1 }),
   ],
-  officials: [{ id: "lions-a", letter: "A" }],
-};
+  officials: [anOfficial({ id: "lions-a", letter: "A" })],
+});
 
-export const TIGERS: Team = {
+export const TIGERS = aTeam({
   id: "tigers",
   name: "Tigers",
   color: "#dc2626",
   players: [
-    { id: "tigers-7", number: 7 },
-    { id: "tigers-1", number: 1, firstName: "Ana", lastName: "Keeper" },
+    aPlayer({ id: "tigers-7", number: 7 }),
+    aPlayer({ id: "tigers-1", number: 1, firstName: "Ana", lastName: "Keeper" }),
   ],
-  officials: [],
-};
+});
 
 export const event = (
   id: string,
@@ -31,15 +31,16 @@ export const event = (
   period: number,
   time: number,
   fields: Partial<MatchEvent> = {},
-): MatchEvent => ({
-  id,
-  createdAt: `2025-03-08T15:00:${String(time % 60).padStart(2, "0")}.000Z`,
-  type,
-  teamId,
-  period,
-  time,
-  ...fields,
-});
+): MatchEvent =>
+  anEvent({
+    id,
+    createdAt: `2025-03-08T15:00:${String(time % 60).padStart(2, "0")}.000Z`,
+    type,
+    teamId,
+    period,
+    time,
+    ...fields,
+  });
 
 const by = (teamMemberId: string, goalkeeperId?: string): Partial<MatchEvent> => ({
   teamMemberId,
