@@ -1,77 +1,16 @@
-import { randomUUID } from "node:crypto";
-
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
-import type { SeededClub, SeededUser } from "../../scripts/emulators/platformSeed";
-import { readMatchDocument } from "../../src/contract/matchDocument";
-import { openApp, type AppPage } from "./support/browser";
 import { cloudAdmin, seedClubWithMembers } from "./support/cloud";
-import { matchRecord } from "./support/fixtures";
-
-/** The selected team as the app lists it: under its club's name. */
-const CLUB_NAME = "Lakeside HC";
-const PLAYERS = [
-  { id: "player-7", number: 7, firstName: "Ana", lastName: "Lopez" },
-  { id: "player-9", number: 9, firstName: "Bea", lastName: "Martin" },
-];
-
-const teamPath = (club: SeededClub) => `clubs/${club.clubId}/teams/${club.teamId}`;
-
-/** The club's team with two players, and a match of it on the left, nobody on the right. */
-async function seedTeamMatch(club: SeededClub): Promise<string> {
-  const { db } = cloudAdmin();
-  const now = new Date();
-  await db.doc(teamPath(club)).update({ players: PLAYERS.map((player) => ({ ...player, createdAt: now })) });
-  const matchId = randomUUID();
-  const formation = {
-    teamId: club.teamId,
-    players: PLAYERS.map(({ id }) => ({ id, isPresent: true, changes: [] })),
-    officials: [],
-  };
-  await db.doc(`${teamPath(club)}/matches/${matchId}`).set({
-    ...matchRecord({ id: matchId, formations: [formation, null], time: 0, period: 1, status: "STOPPED" }),
-    createdAt: now,
-  });
-  return matchId;
-}
-
-const storedTimeline = async (club: SeededClub, matchId: string): Promise<{ type: string }[]> => {
-  const stored = await cloudAdmin()
-    .db.doc(`${teamPath(club)}/matches/${matchId}`)
-    .get();
-  // A match is stored whole, then changed event by event: the timeline is what both forms together hold.
-  return stored.exists ? readMatchDocument({ ...stored.data(), id: stored.id }).match.timeline : [];
-};
-
-/** Signs the page in through the SDK, as the account flow will, and waits for the team's header. */
-async function signIn(page: Page, user: SeededUser): Promise<void> {
-  await page.waitForFunction(() => window.courtlogEmulatorSignIn !== undefined);
-  await page.evaluate(({ email, password }) => window.courtlogEmulatorSignIn?.signIn(email, password), {
-    email: user.email,
-    password: user.password,
-  });
-  await page.getByRole("button", { name: /^Seniors/ }).waitFor({ timeout: 20_000 });
-}
-
-async function openSignedIn(user: SeededUser): Promise<AppPage> {
-  const app = await openApp({ path: "/home" });
-  await signIn(app.page, user);
-  return app;
-}
-
-async function openMatch(page: Page): Promise<void> {
-  await page.locator(".match-summary").getByText(CLUB_NAME).click();
-  await page.getByRole("button", { name: "Back" }).waitFor();
-}
-
-const score = (page: Page) => page.getByRole("button", { name: new RegExp(`^${CLUB_NAME} \\d+$`) });
-
-async function scoreGoal(page: Page, shirt: string): Promise<void> {
-  await score(page).click();
-  // A shirt is named by its number, then its caption.
-  await page.getByRole("button", { name: new RegExp(`^${shirt}( |$)`) }).click();
-}
+import {
+  CLUB_NAME,
+  openMatch,
+  openSignedIn,
+  score,
+  scoreGoal,
+  seedTeamMatch,
+  storedTimeline,
+  teamPath,
+} from "./support/clubBench";
 
 describe("the signed-in bench", () => {
   it("shows a goal recorded on one device on a second one of the same team, with a notice", async () => {
