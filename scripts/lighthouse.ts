@@ -1,6 +1,7 @@
 // `npm run lighthouse`: builds the app and runs Lighthouse (mobile: phone screen, slow network, 4× CPU
 // throttling) in the system's Chromium on /home and on the match screen of a 200-event match, printing
-// each page's performance and accessibility scores against their goals. A script, not a test: Lighthouse
+// each page's performance and accessibility scores and, for the match screen, its total blocking time
+// against their goals. A script, not a test: Lighthouse
 // scores move with the machine's load, so they are read, not asserted on every run.
 //
 // Each page runs in a browser of its own with a fresh profile. /home is a first visit (Lighthouse clears the
@@ -20,8 +21,11 @@ import { chromiumPath } from "./browser/chromiumPath";
 import { longMatchStorage } from "./perf/longMatch";
 import { serveStatic } from "./browser/staticServer";
 
-const PERFORMANCE_GOAL = 90;
+const HOME_PERFORMANCE_GOAL = 95;
+const MATCH_PERFORMANCE_GOAL = 90;
 const ACCESSIBILITY_GOAL = 95;
+/** Milliseconds of total blocking time the opening of a long match may cost. */
+const MATCH_BLOCKING_GOAL_MS = 200;
 const MATCH_EVENTS = 200;
 const MATCH_ID = "lighthouse-match";
 
@@ -95,6 +99,8 @@ const server = await serveStatic(buildDir, { compress: true });
 interface Run {
   name: string;
   url: string;
+  performanceGoal: number;
+  blockingGoalMs?: number;
   /** Prepares the fresh browser before Lighthouse opens the page; a run with it keeps the storage. */
   seed?: (profile: BrowserContext) => Promise<void>;
   /** Why the run's end is not the page meant, if it is not. */
@@ -106,11 +112,14 @@ const runs: Run[] = [
   {
     name: "/home",
     url: `${server.url}/home`,
+    performanceGoal: HOME_PERFORMANCE_GOAL,
     wrongPage: ({ url }) => (new URL(url).pathname === "/home" ? undefined : `it ended on ${url}`),
   },
   {
     name: `match screen, ${MATCH_EVENTS} events`,
     url: `${server.url}/home?matchId=${MATCH_ID}`,
+    performanceGoal: MATCH_PERFORMANCE_GOAL,
+    blockingGoalMs: MATCH_BLOCKING_GOAL_MS,
     seed: async (profile) => {
       const page = await profile.newPage();
       await page.goto(`${server.url}/home`);
@@ -130,7 +139,7 @@ const runs: Run[] = [
 
 let failed = false;
 try {
-  for (const { name, url, seed, wrongPage } of runs) {
+  for (const { name, url, performanceGoal, blockingGoalMs, seed, wrongPage } of runs) {
     const { profile, port, profileDir } = await freshBrowser();
     try {
       await seed?.(profile);
@@ -145,13 +154,19 @@ try {
       const wrong = wrongPage(end);
       const performance = Math.round((lhr.categories.performance?.score ?? 0) * 100);
       const accessibility = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
-      const met = !wrong && performance >= PERFORMANCE_GOAL && accessibility >= ACCESSIBILITY_GOAL;
-      failed ||= !met;
       const audits = lhr.audits;
+      const blockingMs = audits["total-blocking-time"]?.numericValue ?? Infinity;
+      const met =
+        !wrong &&
+        performance >= performanceGoal &&
+        accessibility >= ACCESSIBILITY_GOAL &&
+        (blockingGoalMs === undefined || blockingMs <= blockingGoalMs);
+      failed ||= !met;
+      const blockingGoal = blockingGoalMs === undefined ? "" : ` (goal ≤ ${blockingGoalMs} ms)`;
       console.log(
-        `lighthouse: ${name}: performance ${performance} (goal ≥ ${PERFORMANCE_GOAL}), accessibility ` +
+        `lighthouse: ${name}: performance ${performance} (goal ≥ ${performanceGoal}), accessibility ` +
           `${accessibility} (goal ≥ ${ACCESSIBILITY_GOAL}); LCP ${audits["largest-contentful-paint"]?.displayValue}, ` +
-          `TBT ${audits["total-blocking-time"]?.displayValue} — ${met ? "met" : "MISSED"}`,
+          `TBT ${audits["total-blocking-time"]?.displayValue}${blockingGoal} — ${met ? "met" : "MISSED"}`,
       );
       console.log(
         `  ended on ${end.url}; largest paint ${end.largestPaint}; chunks ${end.chunks.join(", ")}`,

@@ -4,7 +4,7 @@ import {
   isTagElement,
   type MessageFormatElement,
 } from "@formatjs/icu-messageformat-parser";
-import { IntlMessageFormat } from "intl-messageformat";
+import { IntlMessageFormat, type Formatters } from "intl-messageformat";
 import type { FoundMessage } from "./messageLookup";
 
 /** Plain messages keep their tags as text; rich messages turn tag pairs into elements. */
@@ -23,6 +23,38 @@ interface CacheEntry {
 
 // Never cleared: a change of language restarts the app, and the key includes the locale anyway.
 const cache = new Map<string, CacheEntry>();
+
+/** One Intl formatter per constructor, locale and options, shared by every message instead of one set each. */
+function memoised<Args extends unknown[], Made>(make: (...args: Args) => Made): (...args: Args) => Made {
+  const made = new Map<string, Made>();
+  return (...args) => {
+    const key = JSON.stringify(args);
+    let found = made.get(key);
+    if (found === undefined) {
+      found = make(...args);
+      made.set(key, found);
+    }
+    return found;
+  };
+}
+
+const sharedFormatters: Formatters = {
+  getNumberFormat: memoised(
+    (...[locales, options]: Parameters<Formatters["getNumberFormat"]>) =>
+      // The message library's option type is a newer edition of the standard one.
+      new Intl.NumberFormat(locales, options as Intl.NumberFormatOptions),
+  ),
+  getDateTimeFormat: memoised(
+    (...args: ConstructorParameters<typeof Intl.DateTimeFormat>) => new Intl.DateTimeFormat(...args),
+  ),
+  getPluralRules: memoised(
+    (...args: ConstructorParameters<typeof Intl.PluralRules>) => new Intl.PluralRules(...args),
+  ),
+};
+
+// Each new message asks the runtime which locales it supports, a slow call; the answer for a locale never
+// changes, so it is asked once.
+IntlMessageFormat.resolveLocale = memoised(IntlMessageFormat.resolveLocale);
 
 /** Self-closing line breaks become an empty pair, so that they reach the renderer as a tag. */
 export const LINE_BREAK_TAG = "br";
@@ -58,7 +90,10 @@ function collectTags(elements: readonly MessageFormatElement[], into: Set<string
 
 function compile(text: string, locale: string, mode: MessageMode): CompiledMessage | null {
   try {
-    const format = new IntlMessageFormat(messageSource(text, mode), locale, undefined, parserOptions(mode));
+    const format = new IntlMessageFormat(messageSource(text, mode), locale, undefined, {
+      ...parserOptions(mode),
+      formatters: sharedFormatters,
+    });
     return { format, tags: collectTags(format.getAst(), new Set()) };
   } catch {
     return null;
