@@ -21,7 +21,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     // Cloud suites need the emulators: vitest.cloud.config.ts.
     exclude: ["**/node_modules/**", "**/*.cloud.test.*"],
-    setupFiles: ["src/test-setup.ts"],
+    setupFiles: ["tests/support/test-setup.ts"],
     restoreMocks: true,
     onUnhandledError: (error) => !isDismissalAfterTeardown(error),
   },

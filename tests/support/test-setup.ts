@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 setupIonicReact({ mode: "md", animated: false });
 // The app's own ports, so that the engine reads the preferences and catalogues as it does on a device.
 // Loaded once the test file has registered its module mocks, so that a mocked catalogue reaches them too.
-beforeAll(async () => (await import("./device/enginePorts")).installEnginePorts());
+beforeAll(async () => (await import("../../src/device/enginePorts")).installEnginePorts());
 
 class NoopObserver {
   observe(): void {}
