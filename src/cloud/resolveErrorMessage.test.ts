@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 
 import { initialiseCatalogues } from "../i18n/messageLookup";
 import { BackendError } from "./BackendError";
-import { resolveErrorMessage } from "./resolveErrorMessage";
+import { operationErrorMessage, resolveErrorMessage } from "./resolveErrorMessage";
 
 beforeAll(() => initialiseCatalogues("en"));
 
@@ -70,5 +70,20 @@ describe("resolveErrorMessage", () => {
     ["a code that is not text", Object.assign(new Error("odd"), { code: 42 }), "odd"],
   ])("without an operation, shows %s as it is", (_case, failure, text) => {
     expect(resolveErrorMessage(failure)).toBe(text);
+  });
+});
+
+describe("operationErrorMessage", () => {
+  it.each([
+    ["a raw failure of the store", new Error("Cannot read properties of undefined (reading 'id')"), "Error"],
+    ["a failure without any text", {}, "Error"],
+    ["a known refusal", coded("permission-denied"), "Access denied"],
+    [
+      "a full device",
+      coded("storage/full"),
+      "The device storage is full: the last change could not be saved",
+    ],
+  ])("shows %s as the usual text, never the raw message", (_, failure, text) => {
+    expect(operationErrorMessage(failure)).toBe(text);
   });
 });

@@ -50,3 +50,13 @@ export function resolveErrorMessage(failure: unknown, messageKey?: string): stri
   if (!messageKey) return errorMessage;
   return translate("errors.defaultErrorMessage", { defaultErrorMessage: operationText, errorMessage });
 }
+
+/**
+ * The text of an error toast for an operation whose own failures say nothing to a user: a known code's
+ * message, otherwise the operation's text (the generic "Error" without one), never the raw failure.
+ */
+export function operationErrorMessage(failure: unknown, messageKey = "errors.name"): string {
+  const code = failureCode(failure);
+  const known = code === undefined ? undefined : ERROR_CODE_MESSAGES[code];
+  return translate(known ?? messageKey);
+}

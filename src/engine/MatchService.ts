@@ -4,6 +4,7 @@ import {
   applyAction,
   diffRecords,
   emptyActionHistory,
+  type ClockPoint,
   invertAction,
   isEffectiveAction,
   MAX_UNDO_ACTIONS,
@@ -146,15 +147,24 @@ export class MatchService {
     });
   }
 
+  /** Starts the match afresh as one action: its undo brings back the events, line-ups and clock it cleared. */
   resetMatch(): void {
-    // Nothing of the match before the reset is left for its actions to act on.
-    this.setHistory(emptyActionHistory());
-    this.updateMatch({
-      formations: resetFormations(this.record.formations),
-      possessions: [],
-      timeline: [],
-      period: 1,
-      ...this.timerService.reset(),
+    this.asOneAction("reset", () => {
+      const { time, period, status, possessions } = this.record;
+      this.updateMatch({
+        formations: resetFormations(this.record.formations),
+        possessions: [],
+        timeline: [],
+        period: 1,
+        ...this.timerService.reset(),
+      });
+      this.noteAction({
+        restart: {
+          before: { time, period, status },
+          after: { time: this.record.time, period: this.record.period, status: this.record.status },
+          ...(possessions.length > 0 ? { possessions: { before: possessions, after: [] } } : {}),
+        },
+      });
     });
   }
 
@@ -299,6 +309,13 @@ export class MatchService {
     this.onDelete(this.record.id);
   }
 
+  /** The clock set to a point of a period, as a reset and its undo leave it; never running. */
+  private clockAt({ time, period, status }: ClockPoint): Partial<Match> {
+    this.timerService.adjustTime(time - this.timerService.time);
+    const state = status === Status.PAUSED ? this.timerService.pause() : this.timerService.stop();
+    return { ...state, period };
+  }
+
   private noteAction(extra: Partial<MatchAction>): void {
     if (this.pendingAction) Object.assign(this.pendingAction.extra, extra);
   }
@@ -319,6 +336,7 @@ export class MatchService {
       Object.assign(fields, this.timerService.adjustTime(action.clock.seconds));
       applied.clock = { period: action.clock.period, seconds: this.timerService.time - before };
     }
+    if (action.restart) Object.assign(fields, this.clockAt(action.restart.after));
     this.updateMatch(fields);
     return applied;
   }

@@ -1,12 +1,20 @@
 // The user's recent actions on one match, kept as changes that can be taken back and done again. A change
 // names only what the action touched (events by id, line-up entries by member, a clock delta, a swap), so
 // undoing it leaves the running clock and the countdowns where they are.
-import type { Formation, FormationOfficial, FormationPlayer, Match, MatchEvent } from "./records";
+import type { Formation, FormationOfficial, FormationPlayer, Match, MatchEvent, Possession } from "./records";
+import { Status } from "./vocabulary";
 
 /** How many actions of a match can be taken back. */
 export const MAX_UNDO_ACTIONS = 30;
 
-export type MatchActionKind = "event" | "edit" | "deletion" | "formation" | "clock" | "swap";
+export type MatchActionKind = "event" | "edit" | "deletion" | "formation" | "clock" | "swap" | "reset";
+
+/** Where the clock stood: a reset takes it from one point to the other. */
+export interface ClockPoint {
+  time: number;
+  period: number;
+  status: Status;
+}
 
 export interface PlacedEvent {
   /** Where the event stands (or stood) in the stored timeline. */
@@ -41,6 +49,12 @@ export interface MatchAction {
   clock?: { period: number; seconds: number };
   /** The team ids on the LEFT and RIGHT sides before the swap. */
   swap?: [string | null, string | null];
+  /** A reset's clock and possessions, before and after; its events and line-ups are in the other fields. */
+  restart?: {
+    before: ClockPoint;
+    after: ClockPoint;
+    possessions?: { before: Possession[]; after: Possession[] };
+  };
 }
 
 export interface ActionHistory {
@@ -164,7 +178,11 @@ export function diffRecords(
 
 /** Whether the action changed anything at all; an action that did not is not worth keeping. */
 export const isEffectiveAction = (action: MatchAction): boolean =>
-  !!action.timeline || !!action.lineUps || (!!action.clock && action.clock.seconds !== 0) || !!action.swap;
+  !!action.timeline ||
+  !!action.lineUps ||
+  (!!action.clock && action.clock.seconds !== 0) ||
+  !!action.swap ||
+  (!!action.restart && !sameValue(action.restart.before, action.restart.after));
 
 const teamIdsOf = (formations: Match["formations"]): [string | null, string | null] => [
   formations[0]?.teamId ?? null,
@@ -173,7 +191,7 @@ const teamIdsOf = (formations: Match["formations"]): [string | null, string | nu
 
 /** The action that takes this one back. */
 export function invertAction(action: MatchAction): MatchAction {
-  const { timeline, lineUps, clock, swap } = action;
+  const { timeline, lineUps, clock, swap, restart } = action;
   const flip = <T>(change: MemberChange<T>): MemberChange<T> => ({
     id: change.id,
     before: change.after,
@@ -201,14 +219,25 @@ export function invertAction(action: MatchAction): MatchAction {
       : {}),
     ...(clock ? { clock: { period: clock.period, seconds: -clock.seconds } } : {}),
     ...(swap ? { swap: [swap[1], swap[0]] } : {}),
+    ...(restart
+      ? {
+          restart: {
+            before: restart.after,
+            after: restart.before,
+            ...(restart.possessions
+              ? { possessions: { before: restart.possessions.after, after: restart.possessions.before } }
+              : {}),
+          },
+        }
+      : {}),
   };
 }
 
 /** The state the match is in now, as far as applying a change needs it. */
-export type ActionTarget = Pick<Match, "timeline" | "formations" | "period">;
+export type ActionTarget = Pick<Match, "timeline" | "formations" | "period" | "time" | "status">;
 
 export interface AppliedChange {
-  fields: Partial<Pick<Match, "timeline" | "formations">>;
+  fields: Partial<Pick<Match, "timeline" | "formations" | "possessions">>;
   /** The change as it was actually made, with the events as they stood when they were taken out. */
   applied: MatchAction;
 }
@@ -310,6 +339,18 @@ export function applyAction(target: ActionTarget, action: MatchAction): AppliedC
   if (action.clock) {
     if (action.clock.period !== target.period) return undefined;
     applied.clock = action.clock;
+  }
+  if (action.restart) {
+    // A clock that ran on since cannot be set back without losing that time.
+    const { before, after, possessions } = action.restart;
+    if (target.status === Status.RUNNING || target.time !== before.time || target.period !== before.period)
+      return undefined;
+    if (possessions) fields.possessions = possessions.after;
+    applied.restart = {
+      before: { ...before, status: target.status },
+      after,
+      ...(possessions ? { possessions } : {}),
+    };
   }
   return { fields, applied };
 }

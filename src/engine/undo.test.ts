@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   buzzer,
   diffRecords,
-  emptyActionHistory,
   EventType,
   MatchService,
   MAX_UNDO_ACTIONS,
@@ -342,13 +341,77 @@ describe("the history", () => {
     expect(service.match.time).toBe(0);
   });
 
-  it("is emptied by a reset and reported to the owner on every change", () => {
+  it("is reported to the owner on every change", () => {
     const { service, histories } = bench();
     service.addEvent(draft(EventType.GOAL));
     expect(histories.at(-1)?.undo).toHaveLength(1);
+    service.undo();
+    expect(histories.at(-1)).toEqual({ undo: [], redo: [expect.objectContaining({ kind: "event" })] });
+  });
+});
+
+describe("a reset", () => {
+  /** A match paused at 05:00 of the second period with a goal, a warning and a substitution. */
+  function played() {
+    const { service, histories } = bench({
+      periodDuration: 600,
+      period: 2,
+      time: 300,
+      status: Status.PAUSED,
+    });
+    service.addEvent(draft(EventType.GOAL, { period: 1, time: 120 }));
+    service.setFormation(Side.LEFT, (at) =>
+      putOnPosition(service.match.formations[0]!, "p7", PositionType.PIVOT, at),
+    );
+    service.addEvent(draft(EventType.YELLOW_CARD, { period: 2, time: 290 }));
+    return { service, histories };
+  }
+
+  it("is one action: its undo brings back the events, the line-ups and the clock, its redo clears them again", () => {
+    const { service } = played();
+    const before = service.match;
+    expect(before).toMatchObject({ period: 2, time: 300, status: Status.PAUSED });
+    const actionsBefore = service.actionHistory.undo.length;
+
     service.resetMatch();
-    expect(histories.at(-1)).toEqual(emptyActionHistory());
-    expect(service.canUndo).toBe(false);
+    expect(service.match).toMatchObject({ period: 1, time: 0, status: Status.STOPPED, timeline: [] });
+    expect(service.actionHistory.undo).toHaveLength(actionsBefore + 1);
+    expect(service.actionHistory.undo.at(-1)?.kind).toBe("reset");
+
+    expect(service.undo()).toMatchObject({ done: true, action: { kind: "reset" } });
+    expect(service.match).toMatchObject({ period: 2, time: 300, status: Status.PAUSED });
+    expect(service.match.timeline).toEqual(before.timeline);
+    expect(service.match.formations).toEqual(before.formations);
+    // The actions before the reset can still be taken back, one by one.
+    expect(service.undo()).toMatchObject({ done: true, action: { kind: "event" } });
+    expect(service.match.timeline.map((event) => event.type)).toEqual([EventType.GOAL]);
+
+    expect(service.redo()).toMatchObject({ done: true });
+    expect(service.redo()).toMatchObject({ done: true, action: { kind: "reset" } });
+    expect(service.match).toMatchObject({ period: 1, time: 0, status: Status.STOPPED, timeline: [] });
+  });
+
+  it("cannot be undone once the clock has run again, since that time would be lost", () => {
+    const { service } = played();
+    service.resetMatch();
+    service.startMatch();
+    service.adjustMatchTime(30);
+    service.pauseMatch();
+    service.undo(); // the clock adjustment
+    service.startMatch();
+    vi.advanceTimersByTime(5000);
+    service.pauseMatch();
+    expect(service.undo()).toEqual({ done: false, reason: "outdated" });
+    expect(service.match.timeline).toEqual([]);
+  });
+
+  it("counts as one of the last 30 actions", () => {
+    const { service } = bench();
+    for (let index = 0; index < MAX_UNDO_ACTIONS; index += 1)
+      service.addEvent(draft(EventType.GOAL, { time: index }));
+    service.resetMatch();
+    expect(service.actionHistory.undo).toHaveLength(MAX_UNDO_ACTIONS);
+    expect(service.actionHistory.undo.at(-1)?.kind).toBe("reset");
   });
 });
 

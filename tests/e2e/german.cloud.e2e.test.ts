@@ -311,6 +311,55 @@ describe("exports in German", () => {
 });
 
 describe("the new bench texts in German", () => {
+  it("says in German what an undo took back and offers to redo it", async () => {
+    const LIONS = {
+      id: "lions",
+      name: "Lions",
+      color: "#2563eb",
+      players: [{ id: "bo", number: 9, firstName: "Bo", lastName: "Berg" }],
+      officials: [],
+    };
+    const TIGERS = {
+      id: "tigers",
+      name: "Tigers",
+      color: "#dc2626",
+      players: [{ id: "ty", number: 12 }],
+      officials: [],
+    };
+    const match = matchRecord({
+      id: "match-undo-de",
+      formations: [
+        { teamId: LIONS.id, players: [{ id: "bo", isPresent: true, changes: [] }], officials: [] },
+        { teamId: TIGERS.id, players: [{ id: "ty", isPresent: true, changes: [] }], officials: [] },
+      ],
+      timeline: [
+        timelineEvent("YELLOW_CARD", LIONS.id, 700, { teamMemberId: "bo", teamMemberType: "player" }),
+      ],
+      time: 800,
+      status: "PAUSED",
+    });
+    const { page } = await openApp({
+      ...GERMAN,
+      path: "/home",
+      storage: inGerman(storedTeamsAndMatches([LIONS, TIGERS], [match])),
+    });
+    await page.locator(".match-summary").getByText("Lions").click();
+    await settledBox(page.getByRole("button", { name: t("shared.back"), exact: true }));
+    await page.getByRole("button", { name: t("new-version-alert.reset-match") }).click();
+    await page
+      .locator("ion-alert")
+      .getByRole("button", { name: t("shared.confirm") })
+      .click();
+    await page.locator("ion-alert").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: t("match.undo.button") }).click();
+    const toast = page.getByRole("status").filter({ hasText: "Rückgängig gemacht: Zurücksetzen des Spiels" });
+    await toast.waitFor();
+    await expectGerman(page, "undo toast");
+    await toast.getByRole("button", { name: t("match.undo.redo") }).click();
+    await page.getByText("Wiederhergestellt: Zurücksetzen des Spiels").waitFor();
+    await expectGerman(page, "redo toast");
+  });
+
   it("names the sheet handle and says why a team cannot be saved", async () => {
     const { page } = await openApp({ ...GERMAN, path: "/home", storage: inGerman() });
     await page.getByRole("button", { name: t("menu.matches.new.name") }).click();

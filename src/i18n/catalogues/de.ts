@@ -214,9 +214,12 @@ export const appLayer: MessageCatalogue = {
   "match.undo.outdated":
     "Das Spiel hat sich inzwischen geändert: Diese Aktion kann nicht mehr rückgängig gemacht werden",
   "match.undo.action.event":
-    "{eventText} von {eventAuthor}{consequences, plural, =0 {} one { samt Folge} other { samt # Folgen}}",
-  "match.undo.action.deletion": "Löschen von „{eventText}“ von {eventAuthor}",
-  "match.undo.action.edit": "Änderung an „{eventText}“ von {eventAuthor}",
+    "{minute} {eventText} von {eventAuthor}{consequenceCount, plural, =0 {} one { samt {consequences}} other { samt {consequences}}}",
+  "match.undo.action.deletion": "Löschen von „{minute} {eventText}“ von {eventAuthor}",
+  "match.undo.action.edit": "Änderung an „{minute} {eventText}“ von {eventAuthor}",
+  "match.undo.action.reset": "Zurücksetzen des Spiels",
+  "match.undo.deleted": "Gelöscht: {action}",
+  "match.undo.undo": "Rückgängig",
   "match.undo.action.formation": "Aufstellungsänderung von {teamName}",
   "match.undo.action.clock": "Zeitkorrektur um {seconds} s",
   "match.undo.action.swap": "Seitenwechsel",

@@ -173,10 +173,10 @@ describe("the undo button", () => {
     expect(button("Undo last action")).toBeEnabled();
     fireEvent.click(button("Undo last action")!);
     expect(service.match.timeline).toEqual([]);
-    expect(screen.getByText("Undone: goal of Lions")).toBeInTheDocument();
+    expect(screen.getByText("Undone: 1' goal of Lions")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Redo" }));
     expect(service.match.timeline).toHaveLength(1);
-    expect(screen.getByText("Redone: goal of Lions")).toBeInTheDocument();
+    expect(screen.getByText("Redone: 1' goal of Lions")).toBeInTheDocument();
   });
 
   it("says nothing when an older toast's Redo finds nothing left to redo", () => {

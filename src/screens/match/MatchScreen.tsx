@@ -47,6 +47,7 @@ import { eventRowPeriods } from "./sheet/eventRowData";
 import { useEventEdition } from "./sheet/useEventEdition";
 import { selectableTeams } from "./setup/teamSetupRules";
 import { UndoButton } from "./undo/UndoButton";
+import { useUndoActions } from "./undo/useUndo";
 import { useConfirm } from "../../ui/useConfirm";
 import "./MatchScreen.css";
 
@@ -190,6 +191,7 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
     [match.timeline, match.formations, getTeamBySide],
   );
 
+  const { deleteWithUndo } = useUndoActions(matchController);
   const cancelCountdown = useCallback(
     (event: MatchEvent) => {
       const current = matchController.match;
@@ -203,9 +205,9 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
           getTeamBySide(current.formations, oppositeSide(side)),
         ).author,
       });
-      confirm(message, () => matchController.removeEventById(event.id));
+      confirm(message, () => deleteWithUndo(event));
     },
-    [confirm, getTeamBySide, matchController],
+    [confirm, getTeamBySide, matchController, deleteWithUndo],
   );
 
   const periods = useMemo(

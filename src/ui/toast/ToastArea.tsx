@@ -90,6 +90,20 @@ function ToastCard({
   );
 }
 
+/** Marks the controls that "above-controls" toasts stay clear of (the bench's event bars). */
+export const TOAST_CLEARANCE_ATTRIBUTE = "data-toast-clearance";
+const TOAST_GAP_PX = 12;
+
+/** The room the marked controls take at the bottom of the window, read as the toasts are drawn. */
+function controlsClearance(): number {
+  const marked = [...document.querySelectorAll(`[${TOAST_CLEARANCE_ATTRIBUTE}]`)];
+  const tops = marked
+    .map((element) => element.getBoundingClientRect())
+    .filter((box) => box.height > 0 && box.top > 0)
+    .map((box) => box.top);
+  return tops.length === 0 ? 0 : Math.max(0, window.innerHeight - Math.min(...tops));
+}
+
 /** Provides `presentToast` to everything inside and shows the toasts over the whole app. */
 export function ToastArea({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
@@ -98,7 +112,10 @@ export function ToastArea({ children }: { children?: ReactNode }) {
 
   const presentToast = useCallback((request: ToastRequest) => {
     const toast = { ...normaliseToast(request), key: nextKey.current++ };
-    setToasts((shown) => [toast, ...shown]);
+    setToasts((shown) => [
+      toast,
+      ...(toast.group === undefined ? shown : shown.filter((each) => each.group !== toast.group)),
+    ]);
   }, []);
   const close = useCallback(
     (key: number) => setToasts((shown) => shown.filter((toast) => toast.key !== key)),
@@ -110,7 +127,12 @@ export function ToastArea({ children }: { children?: ReactNode }) {
     const shown = toasts.filter((toast) => toast.position === position);
     if (shown.length === 0) return null;
     return (
-      <div className={`app-toast-stack app-toast-stack--${position}`}>
+      <div
+        className={`app-toast-stack app-toast-stack--${position}`}
+        style={
+          position === "above-controls" ? { bottom: `${controlsClearance() + TOAST_GAP_PX}px` } : undefined
+        }
+      >
         {shown.map((toast) => (
           <ToastCard key={toast.key} toast={toast} isFocused={isFocused} onClose={() => close(toast.key)} />
         ))}
@@ -124,6 +146,7 @@ export function ToastArea({ children }: { children?: ReactNode }) {
       {stack("top")}
       {stack("middle")}
       {stack("below-header")}
+      {stack("above-controls")}
     </ToastContext.Provider>
   );
 }

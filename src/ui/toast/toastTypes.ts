@@ -1,6 +1,11 @@
 export type ToastColor = "primary" | "success" | "warning" | "danger" | "dark";
-/** "below-header" keeps a screen's top bar in view and in reach while the toast shows. */
-export type ToastPosition = "top" | "middle" | "below-header";
+/**
+ * "below-header" keeps a screen's top bar in view and in reach while the toast shows; "above-controls"
+ * sits just above the bench's event bars (see `useToastClearance`), clear of the scores and countdowns.
+ */
+export type ToastPosition = "top" | "middle" | "below-header" | "above-controls";
+
+const POSITIONS: readonly ToastPosition[] = ["top", "middle", "below-header", "above-controls"];
 
 export interface ToastButton {
   text: string;
@@ -18,6 +23,8 @@ export interface AppToast {
   color?: ToastColor;
   /** Large centred text, for notices the bench must not miss. */
   isLarge?: boolean;
+  /** Toasts of one group show one at a time: a new one replaces the one showing. */
+  group?: string;
 }
 
 /** What callers hand over, the match controller included: every field but the message is optional. */
@@ -29,6 +36,7 @@ export interface ToastRequest {
   buttons?: readonly unknown[];
   color?: ToastColor;
   isLarge?: boolean;
+  group?: string;
 }
 
 /** Each toast closes by itself after this long unless the caller asks otherwise. */
@@ -43,8 +51,7 @@ function toastButton(candidate: unknown): ToastButton | undefined {
 }
 
 export function normaliseToast(request: ToastRequest): AppToast {
-  const position: ToastPosition =
-    request.position === "middle" || request.position === "below-header" ? request.position : "top";
+  const position = POSITIONS.find((each) => each === request.position) ?? "top";
   return {
     message: request.message,
     icon: request.icon,
@@ -53,5 +60,6 @@ export function normaliseToast(request: ToastRequest): AppToast {
     buttons: (request.buttons ?? []).map(toastButton).filter((button): button is ToastButton => !!button),
     color: request.color,
     isLarge: request.isLarge ?? position === "middle",
+    group: request.group,
   };
 }

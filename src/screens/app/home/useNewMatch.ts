@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
+import { operationErrorMessage } from "../../../cloud/resolveErrorMessage";
 import { translate } from "../../../i18n/translate";
 import { useMatches } from "../../../state/MatchesProvider";
 import { useServices } from "../../../state/ServicesProvider";
@@ -16,7 +17,7 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
   const { isConnected } = useUser();
   const { offersAccounts } = useServices();
   const { damagedMatches } = useDamagedRecords();
-  const { presentErrorToast } = useAppToast();
+  const { presentToast } = useAppToast();
   const [presentAlert] = useLazyAlert();
   const history = useHistory();
   const location = useLocation();
@@ -34,12 +35,14 @@ export function useNewMatch(): { startNewMatch: () => void; isCreating: boolean 
         search: `?${MATCH_ID_PARAMETER}=${encodeURIComponent(match.id)}`,
       });
     } catch (error) {
-      presentErrorToast(error);
+      // What went wrong inside the store means nothing on the home screen: "Error", or a known refusal.
+      console.error(error);
+      presentToast({ message: operationErrorMessage(error), color: "danger" });
     } finally {
       creating.current = false;
       setIsCreating(false);
     }
-  }, [newMatch, history, location.pathname, presentErrorToast]);
+  }, [newMatch, history, location.pathname, presentToast]);
 
   const startNewMatch = useCallback(() => {
     // Offline the device keeps one match: a new one replaces it, so the user is warned first.

@@ -28,7 +28,8 @@ export const EventBars = memo(function EventBars({
   onOpenFormation,
 }: EventBarsProps) {
   return (
-    <IonFooter className="cl-event-bars">
+    // Toasts above the controls stay clear of these bars.
+    <IonFooter className="cl-event-bars" data-toast-clearance="">
       {SLOTS.map((slot) => {
         const team = teamsBySide[slot];
         return (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventTrackingMode, MatchService } from "../../../engine";
 import type { Match } from "../../../engine";
 import { setEventTrackingMode } from "../../../preferences/preferences";
+import { ToastArea } from "../../../ui/toast/ToastArea";
 import { MatchSheet } from "./MatchSheet";
 import { bySide, sheetMatch } from "../../../../tests/support/screens/sheet";
 
@@ -20,7 +21,7 @@ function showSheet(match: Match = sheetMatch()) {
     () => {},
     () => {},
   );
-  render(<MatchSheet match={match} matchController={service} onClose={() => {}} />);
+  render(<MatchSheet match={match} matchController={service} onClose={() => {}} />, { wrapper: ToastArea });
   return service;
 }
 

@@ -10,6 +10,7 @@ import { useCanContribute, useTeamState } from "../../../state";
 import { AuthorPicker } from "../entry/AuthorPicker";
 import { ShotDetailFlow } from "../entry/ShotDetailFlow";
 import { useConfirm } from "../../../ui/useConfirm";
+import { useUndoActions } from "../undo/useUndo";
 import { atTime, editionActions, editionTexts } from "./eventEdition";
 import type { EditionAction } from "./eventEdition";
 import { TimeEditor } from "./TimeEditor";
@@ -58,12 +59,14 @@ export function useEventEdition(match: Match, matchController: MatchService): Ev
   const preferences = usePreferences();
   const [presentAlert] = useIonAlert();
   const [open, setOpen] = useState<OpenEditor | undefined>(undefined);
+  // A deletion offers its undo right here, rather than in the top bar under this sheet.
+  const { deleteWithUndo } = useUndoActions(matchController);
 
   // The rows keep one long-press action for the life of the screen, so it reads the latest lookups here.
-  const latest = useRef({ getTeamBySide, confirm, presentAlert });
+  const latest = useRef({ getTeamBySide, confirm, presentAlert, deleteWithUndo });
   useEffect(() => {
-    latest.current = { getTeamBySide, confirm, presentAlert };
-  }, [getTeamBySide, confirm, presentAlert]);
+    latest.current = { getTeamBySide, confirm, presentAlert, deleteWithUndo };
+  }, [getTeamBySide, confirm, presentAlert, deleteWithUndo]);
 
   const openDialog = useCallback(
     (eventId: string) => {
@@ -77,7 +80,7 @@ export function useEventEdition(match: Match, matchController: MatchService): Ev
         cssClass: action === "delete" ? "cl-edition-delete" : undefined,
         handler: () => {
           if (action === "delete")
-            latest.current.confirm(texts.deletion, () => matchController.removeEventById(event.id));
+            latest.current.confirm(texts.deletion, () => latest.current.deleteWithUndo(event));
           // A copy per opening, so that an editor opened again on the same event starts afresh.
           else setOpen({ editor: EDITOR_OF_ACTION[action], event: { ...event } });
         },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { EventType, type Match, type MatchAction, type MatchEvent } from "../../../engine";
+import { EventType, Status, type Match, type MatchAction, type MatchEvent } from "../../../engine";
 import { describeAction } from "./actionDescription";
 import { aTeam } from "../../../../tests/support/records";
 
@@ -14,6 +14,7 @@ const formations: Match["formations"] = [
   { teamId: "lions", players: [], officials: [] },
   { teamId: "tigers", players: [], officials: [] },
 ];
+const RESTART = { time: 0, period: 1, status: Status.STOPPED };
 const getTeamById = (id: string | undefined) => (id === "lions" ? lions : undefined);
 
 const event = (type: EventType, id = type): MatchEvent => ({
@@ -44,17 +45,17 @@ const cases: [string, MatchAction, string][] = [
         updated: [],
       },
     },
-    "yellow card of Jean Dupont and its 2 consequences",
+    "1' yellow card of Jean Dupont and its 2' suspension and red card",
   ],
   [
     "an event alone",
     { kind: "event", timeline: { added: placed(event(EventType.GOAL)), removed: [], updated: [] } },
-    "goal of Jean Dupont",
+    "1' goal of Jean Dupont",
   ],
   [
     "a deletion",
     { kind: "deletion", timeline: { added: [], removed: placed(event(EventType.SAVE)), updated: [] } },
-    "deletion of stopped shot of Jean Dupont",
+    "deletion of 1' stopped shot of Jean Dupont",
   ],
   [
     "an edit",
@@ -66,7 +67,7 @@ const cases: [string, MatchAction, string][] = [
         updated: [{ before: event(EventType.GOAL), after: { ...event(EventType.GOAL), time: 30 } }],
       },
     },
-    "change to goal of Jean Dupont",
+    "change to 1' goal of Jean Dupont",
   ],
   [
     "a line-up change",
@@ -84,10 +85,29 @@ const cases: [string, MatchAction, string][] = [
     "clock adjustment of -10 s",
   ],
   ["a swap", { kind: "swap", swap: ["lions", "tigers"] }, "swap of sides"],
+  [
+    "a reset",
+    { kind: "reset", restart: { before: { time: 300, period: 2, status: Status.PAUSED }, after: RESTART } },
+    "reset of the match",
+  ],
 ];
 
 describe("describeAction", () => {
   it.each(cases)("names %s", (_name, action, text) => {
-    expect(describeAction(action, formations, getTeamById)).toBe(text);
+    expect(describeAction(action, { formations, periodDuration: 1800 }, getTeamById, "en")).toBe(text);
+  });
+});
+
+describe("the toast's words for an event", () => {
+  it("give its minute within the whole match and name a single consequence", () => {
+    const late = { ...event(EventType.YELLOW_CARD), period: 2, time: 690 };
+    const suspension = { ...event(EventType.TWO_MINUTE_SUSPENSION), period: 2, time: 690 };
+    const action: MatchAction = {
+      kind: "event",
+      timeline: { added: placed(late, suspension), removed: [], updated: [] },
+    };
+    expect(describeAction(action, { formations, periodDuration: 600 }, getTeamById, "en")).toBe(
+      "21' yellow card of Jean Dupont and its 2' suspension",
+    );
   });
 });

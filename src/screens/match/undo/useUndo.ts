@@ -1,19 +1,29 @@
 import { useCallback } from "react";
 
-import type { HistoryStepResult, MatchService } from "../../../engine";
+import type { HistoryStepResult, MatchEvent, MatchService } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useTeamState } from "../../../state";
 import { usePreferences } from "../../../state/devicePreferences";
+import type { ToastRequest } from "../../../ui/toast/toastTypes";
 import { useAppToast } from "../../../ui/useAppToast";
-import { describeAction } from "./actionDescription";
+import { describeAction, describeEvent } from "./actionDescription";
 
 /** Long enough to reach the toast's "Redo" without hurry, short enough not to hide the bench for long. */
 export const UNDO_TOAST_MS = 4000;
-// Under the scoreboard's top bar, so the clock and the undo button itself stay in view and in reach.
-const UNDO_TOAST_POSITION = "below-header";
+/**
+ * One undo toast at a time, the newest replacing the one showing, and above the event bars: the scores,
+ * the team names and the countdown rows stay in view.
+ */
+const UNDO_TOAST: Pick<ToastRequest, "position" | "group"> = { position: "above-controls", group: "undo" };
 
-/** Undoes the match's last action and says in a toast what it took back, with a way to do it again. */
-export function useUndo(matchController: MatchService): () => void {
+export interface UndoActions {
+  /** Undoes the match's last action and says in a toast what it took back, with a way to do it again. */
+  undo: () => void;
+  /** Deletes the event and offers, in a toast, to bring it back. */
+  deleteWithUndo: (event: MatchEvent) => void;
+}
+
+export function useUndoActions(matchController: MatchService): UndoActions {
   const { getTeamById } = useTeamState();
   const { presentToast } = useAppToast();
   const preferences = usePreferences();
@@ -24,21 +34,21 @@ export function useUndo(matchController: MatchService): () => void {
       if (!result.done && result.reason === "empty" && !onRedo) return;
       if (!result.done) {
         presentToast({
+          ...UNDO_TOAST,
           message: translate(result.reason === "empty" ? "match.undo.nothing" : "match.undo.outdated"),
-          position: UNDO_TOAST_POSITION,
           color: result.reason === "empty" ? undefined : "warning",
         });
         return;
       }
       const action = describeAction(
         result.action,
-        matchController.match.formations,
+        matchController.match,
         getTeamById,
         preferences.language(),
       );
       presentToast({
+        ...UNDO_TOAST,
         message: translate(doneKey, { action }),
-        position: UNDO_TOAST_POSITION,
         duration: UNDO_TOAST_MS,
         buttons: onRedo ? [{ text: translate("match.undo.redo"), handler: onRedo }] : [],
       });
@@ -50,8 +60,25 @@ export function useUndo(matchController: MatchService): () => void {
     () => report(matchController.redo(), "match.undo.redone"),
     [matchController, report],
   );
-  return useCallback(
+  const undo = useCallback(
     () => report(matchController.undo(), "match.undo.undone", redo),
     [matchController, report, redo],
   );
+  const deleteWithUndo = useCallback(
+    (event: MatchEvent) => {
+      const described = describeEvent(event, matchController.match, getTeamById);
+      matchController.removeEventById(event.id);
+      presentToast({
+        ...UNDO_TOAST,
+        message: translate("match.undo.deleted", { action: described }),
+        duration: UNDO_TOAST_MS,
+        buttons: [{ text: translate("match.undo.undo"), handler: undo }],
+      });
+    },
+    [getTeamById, matchController, presentToast, undo],
+  );
+  return { undo, deleteWithUndo };
 }
+
+/** The top bar's undo. */
+export const useUndo = (matchController: MatchService): (() => void) => useUndoActions(matchController).undo;
