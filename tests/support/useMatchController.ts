@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useRef, useState } from "react";
 
-import type { MatchToast } from "../../engine";
-import type { LocalStorageActionHistoryService } from "../../storage/LocalStorageActionHistoryService";
-import type { MatchRepository } from "../../storage/MatchRepository";
-import type { WriterState } from "../../storage/matchWriterLock";
-import { MatchSession, type MatchSessionSnapshot } from "./MatchSession";
+import type { MatchToast } from "../../src/engine";
+import type { LocalStorageActionHistoryService } from "../../src/storage/LocalStorageActionHistoryService";
+import type { MatchRepository } from "../../src/storage/MatchRepository";
+import type { WriterState } from "../../src/storage/matchWriterLock";
+import { MatchSession, type MatchSessionSnapshot } from "../../src/state/match/MatchSession";
 
 export interface MatchControllerOptions {
   /** A connected user's clock ticks stay on screen; they are saved with the next other update. */
@@ -28,8 +28,9 @@ export type MatchSessionView = Omit<MatchSessionSnapshot, "writerState">;
 const EMPTY: MatchSessionView = { changesFromElsewhere: 0, hasPendingWrites: false };
 
 /**
- * One match's session for as long as the calling component is shown: its controller stops with it. The
- * app's list keeps its sessions in the registry instead (`useMatchSession`), so that they outlive a row.
+ * One match's session for as long as the calling component is shown: its controller stops with it. A test's
+ * way to drive a `MatchSession` as a screen would; the app keeps its sessions in the registry instead
+ * (`useMatchSession`), so that they outlive a row.
  */
 export function useMatchController(
   matchId: string,

@@ -8,7 +8,7 @@ import {
 } from "../../storage/LocalStorageActionHistoryService";
 import { LocalStorageDBService } from "../../storage/LocalStorageDBService";
 import { LocalStorageMatchService } from "../../storage/LocalStorageMatchService";
-import { useMatchController } from "./useMatchController";
+import { useMatchController } from "../../../tests/support/useMatchController";
 
 function setUp(isConnected: boolean, stored: Partial<Match> = {}) {
   const repository = new LocalStorageMatchService(new LocalStorageDBService());
