@@ -6,7 +6,6 @@ import {
   DEFAULT_COLOR,
   EventType,
   GOAL_TYPES,
-  PositionType,
   Side,
   countTeamEvents,
   eventAuthor,
@@ -17,7 +16,6 @@ import {
   isPeriodOver,
   memberIdentifier,
   oppositeSide,
-  playerOnPosition,
   runningCountdowns,
   sideOfTeam,
   teamIdAtSide,
@@ -41,6 +39,7 @@ import { useClockControlFocus } from "./scoreboard/useClockControlFocus";
 import { TeamSetupModal } from "./setup/TeamSetupModal";
 import { AuthorPicker } from "./entry/AuthorPicker";
 import { EventBars } from "./entry/EventBars";
+import { pendingGoal } from "./entry/pendingEvent";
 import { useRecordedTimeline, type EntryMatch } from "./entry/recordedTimeline";
 import { FormationPicker } from "./formation/FormationPicker";
 import { eventRowPeriods } from "./sheet/eventRowData";
@@ -141,21 +140,12 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
     [matchController, teams],
   );
 
+  // A tap on the score: a goal stamped with the clock, the goalkeeper beaten, and the author still to pick.
   const enterGoal = useCallback(
     (side: Side) => {
       const current = matchController.match;
       const team = getTeamBySide(current.formations, side);
-      if (!team) return;
-      const opposing = current.formations[oppositeSide(side)];
-      const goalkeeper = opposing ? playerOnPosition(opposing, PositionType.GOALKEEPER) : undefined;
-      const draft: EventDraft = {
-        type: EventType.GOAL,
-        teamId: team.id,
-        time: current.time,
-        period: current.period,
-        ...(goalkeeper ? { goalkeeperId: goalkeeper.id } : {}),
-      };
-      setGoal({ draft, side });
+      if (team) setGoal({ draft: pendingGoal(current, team.id), side });
     },
     [getTeamBySide, matchController],
   );
