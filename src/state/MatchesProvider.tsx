@@ -8,7 +8,7 @@ import { useServices } from "./ServicesProvider";
 import { useTeamState } from "./TeamProvider";
 import { useFieldsMemo } from "./useFieldsMemo";
 import { useSubscription, type Subscribe } from "./useSubscription";
-import { useUser } from "./UserProvider";
+import { useSelectedTeam, useUser } from "./UserProvider";
 
 export interface MatchesValue {
   isLoading: boolean;
@@ -48,19 +48,20 @@ function subscribeMatchIds(repository: MatchRepository): Subscribe<string[]> {
 export function MatchesProvider({ children }: { children?: ReactNode }) {
   const services = useServices();
   const { localStorageMatchService } = services;
-  const { isLoading: isUserLoading, userProfile } = useUser();
+  const { isLoading: isUserLoading } = useUser();
+  const { clubTeam, teamId: selectedTeamId } = useSelectedTeam();
   const { isLoading: isTeamLoading, getTeamById } = useTeamState();
 
   const { bindMatchRepository } = services;
-  const profileId = userProfile?.id;
-  const selectedClubId = userProfile?.selectedClubId;
-  const selectedTeamId = userProfile?.selectedTeamId;
+  // By the ids, not the selection's object: a new delivery of the same selection keeps the repository.
+  const clubId = clubTeam?.clubId;
+  const teamId = clubTeam?.teamId;
   const commonMatchService = useMemo<MatchRepository>(
     () =>
-      profileId && selectedClubId && selectedTeamId && bindMatchRepository
-        ? bindMatchRepository(selectedClubId, selectedTeamId)
+      clubId && teamId && bindMatchRepository
+        ? bindMatchRepository(clubId, teamId)
         : localStorageMatchService,
-    [profileId, selectedClubId, selectedTeamId, bindMatchRepository, localStorageMatchService],
+    [clubId, teamId, bindMatchRepository, localStorageMatchService],
   );
   const isWaiting = services.isLoading || isUserLoading || isTeamLoading;
 

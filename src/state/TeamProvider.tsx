@@ -14,7 +14,7 @@ import {
 } from "./teamLookups";
 import { useFieldsMemo } from "./useFieldsMemo";
 import { useSubscription, type Subscribe } from "./useSubscription";
-import { useUser } from "./UserProvider";
+import { useSelectedTeam, useUser } from "./UserProvider";
 
 /** A team to save: a new one has no id yet and receives one. */
 export type TeamDraft = Omit<Team, "id"> & { id?: string };
@@ -73,10 +73,13 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
   const { user, userAccess, localStorageTeamService } = services;
   const { firestoreClubService, firestoreTeamService, firestoreRivalService, firestoreCompetitionService } =
     services;
-  const { isConnected, userProfile, selectedUserClub } = useUser();
+  const { isConnected } = useUser();
+  const selected = useSelectedTeam();
   const isSignedIn = user !== undefined;
-  const selectedClubId = isSignedIn ? userProfile?.selectedClubId : undefined;
-  const selectedTeamId = isSignedIn ? userProfile?.selectedTeamId : undefined;
+  const { clubId: selectedClubId, teamId: selectedTeamId, club: selectedUserClub } = selected;
+  // By its ids, so that saving keeps its identity across deliveries of the same selection.
+  const clubTeamClubId = selected.clubTeam?.clubId;
+  const clubTeamId = selected.clubTeam?.teamId;
 
   const subscribeLocalTeams = useCallback<Subscribe<Team[]>>(
     (onList, onError) => localStorageTeamService.watchTeams(onList, onError),
@@ -152,17 +155,17 @@ export function TeamProvider({ children }: { children?: ReactNode }) {
 
   const saveTeam = useCallback(
     async (draft: TeamDraft): Promise<Team> => {
-      if (selectedClubId && selectedTeamId && firestoreTeamService && firestoreRivalService) {
-        if (draft.id === selectedTeamId) {
+      if (clubTeamClubId && clubTeamId && firestoreTeamService && firestoreRivalService) {
+        if (draft.id === clubTeamId) {
           // The club's team keeps the name the club gave it.
-          await firestoreTeamService.updateTeam(selectedClubId, selectedTeamId, selectedTeamPatch(draft));
-          return { ...draft, id: selectedTeamId };
+          await firestoreTeamService.updateTeam(clubTeamClubId, clubTeamId, selectedTeamPatch(draft));
+          return { ...draft, id: clubTeamId };
         }
-        return firestoreRivalService.setRival(selectedClubId, selectedTeamId, draft);
+        return firestoreRivalService.setRival(clubTeamClubId, clubTeamId, draft);
       }
       return localStorageTeamService.setTeam(draft);
     },
-    [selectedClubId, selectedTeamId, firestoreTeamService, firestoreRivalService, localStorageTeamService],
+    [clubTeamClubId, clubTeamId, firestoreTeamService, firestoreRivalService, localStorageTeamService],
   );
 
   const removeTeam = useCallback(

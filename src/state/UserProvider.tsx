@@ -1,6 +1,7 @@
 import { createContext, useMemo, type ReactNode } from "react";
-import type { Account, ClubAccess, TeamAccess, UserAccess, UserProfile } from "./accountRecords";
+import type { Account, ClubAccess, TeamAccess, UserProfile } from "./accountRecords";
 import { useRequiredContext } from "./requiredContext";
+import { selectedTeamOf, type SelectedTeam } from "./selectedTeam";
 import { useServices } from "./ServicesProvider";
 import { useSubscription, type Subscribe } from "./useSubscription";
 
@@ -14,23 +15,11 @@ export interface UserValue {
   userProfile: UserProfile | undefined;
   selectedUserClub: ClubAccess | undefined;
   selectedUserTeam: TeamAccess | undefined;
+  /** The selected club team, read through `useSelectedTeam`. */
+  selectedTeam: SelectedTeam;
 }
 
 const UserContext = createContext<UserValue | undefined>(undefined);
-
-/** The profile's selected club and team, as the access list knows them. */
-export function selectedAccess(
-  profile: UserProfile | undefined,
-  access: UserAccess | undefined,
-): { club: ClubAccess | undefined; team: TeamAccess | undefined } {
-  if (!profile) return { club: undefined, team: undefined };
-  const clubs = access?.clubs ?? [];
-  const club = clubs.find((each) => each.id === profile.selectedClubId);
-  const team = clubs
-    .flatMap((each) => each.teams)
-    .find((each) => profile.selectedTeamId !== undefined && each.id === profile.selectedTeamId);
-  return { club, team };
-}
 
 /** The signed-in account's profile and its selected club and team; none while nobody is signed in. */
 export function UserProvider({ children }: { children?: ReactNode }) {
@@ -52,20 +41,25 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   const isLoading = isServicesLoading || profile.isLoading;
   const isProfileLoading = uid !== undefined && (profile.isLoading || !firestoreUserProfileService);
 
-  const value = useMemo<UserValue>(() => {
-    const { club, team } = selectedAccess(userProfile, userAccess);
-    return {
+  const selectedTeam = useMemo(() => selectedTeamOf(userProfile, userAccess), [userProfile, userAccess]);
+  const value = useMemo<UserValue>(
+    () => ({
       isLoading,
       isProfileLoading,
       isConnected: userProfile !== undefined,
       user,
       userProfile,
-      selectedUserClub: club,
-      selectedUserTeam: team,
-    };
-  }, [isLoading, isProfileLoading, user, userProfile, userAccess]);
+      selectedUserClub: selectedTeam.club,
+      selectedUserTeam: selectedTeam.team,
+      selectedTeam,
+    }),
+    [isLoading, isProfileLoading, user, userProfile, selectedTeam],
+  );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
 export const useUser = (): UserValue => useRequiredContext(UserContext, "UserProvider");
+
+/** The club team the signed-in profile works on: its ids, how the access list knows it, or none. */
+export const useSelectedTeam = (): SelectedTeam => useUser().selectedTeam;

@@ -15,3 +15,4 @@ export {
   type MatchSessionAppPorts,
   type MatchSessionValue,
 } from "./match/MatchSessionsProvider";
+export { selectedTeamOf, type SelectedTeam } from "./selectedTeam";

@@ -32,12 +32,12 @@ describe("the registry of match sessions", () => {
     const row = registry.hold(match.id);
     const screen = registry.hold(match.id);
     expect(screen.session).toBe(row.session);
-    const controller = row.session.snapshot.matchService;
+    const controller = row.session.snapshot.matchController;
 
     screen.release();
     row.release();
     vi.advanceTimersByTime(3000);
-    expect(registry.peek(match.id)?.snapshot.matchService).toBe(controller);
+    expect(registry.peek(match.id)?.snapshot.matchController).toBe(controller);
     expect(controller?.match.time).toBe(103);
 
     registry.setListed([]);
@@ -71,7 +71,7 @@ describe("the registry of match sessions", () => {
       [second.id, true],
     ]);
 
-    held[0].session.snapshot.matchService?.pauseMatch();
+    held[0].session.snapshot.matchController?.pauseMatch();
     expect(releaseWakeLock).not.toHaveBeenCalled();
     expect(device.onClockRunning).toHaveBeenLastCalledWith(first.id, false);
 
@@ -86,7 +86,7 @@ describe("the registry of match sessions", () => {
     const { registry, matches } = setUp(running);
     const [match] = matches;
     const { session } = registry.hold(match.id);
-    const controller = session.snapshot.matchService;
+    const controller = session.snapshot.matchController;
     registry.dispose();
     expect(registry.peek(match.id)).toBeUndefined();
     expect(controller?.timerService.status).toBe(Status.STOPPED);

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useLocation } from "react-router-dom";
 
-import type { UserProfile } from "../../../state/accountRecords";
+import { useSelectedTeam } from "../../../state/UserProvider";
 import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
 import type { useModalController } from "../../../ui/useModalController";
 import { AccountFlow } from "./AccountFlow";
@@ -9,17 +9,16 @@ import { AccountFlow } from "./AccountFlow";
 export interface AccountEntryProps {
   controller: ReturnType<typeof useModalController>;
   isLoading: boolean;
-  profile: UserProfile | undefined;
 }
 
 /**
  * The home screen's way into the account flow, loaded with the hosted services: the flow opens by itself
  * whenever nothing is loading and the profile has no selected team or the address asks for registration.
  */
-export function AccountEntry({ controller, isLoading, profile }: AccountEntryProps) {
+export function AccountEntry({ controller, isLoading }: AccountEntryProps) {
   const location = useLocation();
   const { isOpen, isPresented, doOpen } = controller;
-  const needsTeam = profile !== undefined && !profile.selectedTeamId;
+  const needsTeam = useSelectedTeam().isMissing;
   const wantsRegistration = actionOf(location.search) === REGISTER_ACTION;
   useEffect(() => {
     if (isLoading || isOpen) return;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useHistory, useLocation } from "react-router-dom";
 
 import type { Team } from "../../../engine";
+import { selectedTeamOf } from "../../../state/selectedTeam";
 import { useMotionTransition } from "../../../ui/useMotionTransition";
 import { actionOf, REGISTER_ACTION } from "../home/homeAddress";
 import { AccountHeader } from "./AccountHeader";
@@ -96,7 +97,7 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
   // the home screen open the modal again for a profile without a team, so the modal waits for it, even if
   // the step has meanwhile moved on with the new access list.
   const [createdTeamId, setCreatedTeamId] = useState<string | undefined>(undefined);
-  const selectedTeamId = profile?.selectedTeamId;
+  const selectedTeamId = selectedTeamOf(profile).teamId;
   useEffect(() => {
     if (createdTeamId === undefined) return undefined;
     if (selectedTeamId === createdTeamId) {

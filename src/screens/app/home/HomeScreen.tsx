@@ -11,7 +11,7 @@ import {
   IonSpinner,
 } from "@ionic/react";
 import { add } from "ionicons/icons";
-import { lazy, Suspense, useCallback } from "react";
+import { lazy, Suspense, useCallback, useRef } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 
 import { translate } from "../../../i18n/translate";
@@ -20,7 +20,7 @@ import { useRepositories } from "../../../state/repositories";
 import { useServices } from "../../../state/ServicesProvider";
 import { useTeamState } from "../../../state/TeamProvider";
 import { useDamagedRecords } from "../../../state/useDamagedRecords";
-import { useUser } from "../../../state/UserProvider";
+import { useSelectedTeam, useUser } from "../../../state/UserProvider";
 import { HomeFooter } from "./HomeFooter";
 import { HomeHeader } from "./HomeHeader";
 import { useModalController } from "../../../ui/useModalController";
@@ -30,6 +30,7 @@ import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../../../ui/SaveRefusedNotice";
 import { MatchListFailure } from "./MatchListFailure";
 import { MatchRow } from "./MatchRow";
+import { MatchSheet, type MatchSheetHandle } from "./MatchSheet";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
 
@@ -73,10 +74,10 @@ export function HomeScreen() {
   const { canContribute } = teamState;
   const matchIdToOpen = matchIdOf(location.search);
   const clearMatchId = useCallback(() => history.replace(HOME_ROUTE), [history]);
-  const { isConnected, userProfile, selectedUserTeam } = user;
-  const headerTeam = isConnected ? selectedUserTeam : undefined;
-  const selectedClubId = userProfile?.selectedClubId;
-  const selectedTeamId = userProfile?.selectedTeamId;
+  const matchSheet = useRef<MatchSheetHandle>(null);
+  const openMatch = useCallback((matchId: string) => matchSheet.current?.open(matchId), []);
+  const { userProfile } = user;
+  const selectedTeam = useSelectedTeam();
   const accountFlow = useModalController();
   // A profile without a selected team, or an address asking for registration, leads into the flow.
   // A build without hosted services has nothing to sign in to; with them, the account flow comes along.
@@ -85,11 +86,6 @@ export function HomeScreen() {
   const signedInName = signedIn
     ? capitalisedFullName(userProfile?.firstName, userProfile?.lastName) || signedIn.email || undefined
     : undefined;
-
-  const footerTeam =
-    isConnected && selectedClubId && selectedTeamId
-      ? { clubId: selectedClubId, teamId: selectedTeamId }
-      : undefined;
 
   const body =
     !isLoading && canContribute && !matchesError && matchesIds.length === 0 && damagedCount === 0 ? (
@@ -120,7 +116,13 @@ export function HomeScreen() {
           ) : matchesIds.length + damagedCount > 0 ? (
             <IonList lines="full" className="matches-card__list">
               {matchesIds.map((id) => (
-                <MatchRow key={id} matchId={id} opensAtOnce={id === matchIdToOpen} onOpened={clearMatchId} />
+                <MatchRow
+                  key={id}
+                  matchId={id}
+                  opensAtOnce={id === matchIdToOpen}
+                  onOpened={clearMatchId}
+                  onOpen={openMatch}
+                />
               ))}
               <Suspense fallback={null}>
                 {damagedMatches.map((record) => (
@@ -143,7 +145,7 @@ export function HomeScreen() {
             </IonList>
           ) : (
             <p className="matches-card__empty">
-              {translate("menu.empty", { teamName: user.selectedUserTeam?.name ?? "" })}
+              {translate("menu.empty", { teamName: selectedTeam.team?.name ?? "" })}
             </p>
           )}
         </IonCardContent>
@@ -154,8 +156,8 @@ export function HomeScreen() {
     <IonPage className="home-screen">
       <HomeHeader
         isLoading={isLoading}
-        team={headerTeam}
-        accountColor={selectedUserTeam?.color}
+        team={selectedTeam.team}
+        accountColor={selectedTeam.team?.color}
         initials={userProfile ? profileInitials(userProfile) : undefined}
         offersAccount={services.offersAccounts}
         userName={signedInName}
@@ -165,12 +167,13 @@ export function HomeScreen() {
         <SaveRefusedNotice />
         {body}
       </IonContent>
+      <MatchSheet ref={matchSheet} />
       {hasAccounts && (
         <Suspense fallback={null}>
-          <AccountEntry controller={accountFlow} isLoading={isLoading} profile={userProfile} />
+          <AccountEntry controller={accountFlow} isLoading={isLoading} />
         </Suspense>
       )}
-      <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={footerTeam} />
+      <HomeFooter onSettings={() => history.push(SETTINGS_ROUTE)} selectedTeam={selectedTeam.clubTeam} />
     </IonPage>
   );
 }

@@ -16,19 +16,18 @@ import { translate } from "../../../i18n/translate";
 import { useMatchSession } from "../../../state/match/MatchSessionsProvider";
 import { useRepositories } from "../../../state/repositories";
 import { useTeamState } from "../../../state/TeamProvider";
-import { useUser } from "../../../state/UserProvider";
+import { useSelectedTeam, useUser } from "../../../state/UserProvider";
 import { ExportRowOption } from "../../match/export/ExportButton";
 import { formatDayMonth, formatShortDate } from "../dateFormat";
 import { confirmButtons } from "../../../ui/confirmButtons";
 import { useLazyAlert } from "../../../ui/useLazyOverlay";
-import { useModalController } from "../../../ui/useModalController";
 import { noteMatchShown } from "../root/shownMatches";
 import type { CompetitionDialog } from "./firstCompetitionDialog";
 import type { CompetitionDraft } from "./competitionDraft";
 import { firstCompetitionDialog } from "./firstCompetitionDialog";
 import { MatchSummary } from "./MatchSummary";
 
-// The row's sheets (the match screen, the date, the competition) come with the first one opened.
+// The row's sheets (the date, the competition) come with the first one opened.
 const MatchRowSheets = lazy(() =>
   import("./MatchRowSheets").then(({ MatchRowSheets }) => ({ default: MatchRowSheets })),
 );
@@ -41,22 +40,23 @@ interface MatchRowProps {
   /** Open the match screen as soon as the match is there (a new match, or the address's matchId). */
   opensAtOnce: boolean;
   onOpened: () => void;
+  /** Shows the match screen of the match. */
+  onOpen: (matchId: string) => void;
 }
 
 /** One match of the list; its session (controller, clock, saves) lives in the state layer's registry. */
-export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
-  const { isConnected, selectedUserTeam } = useUser();
+export function MatchRow({ matchId, opensAtOnce, onOpened, onOpen }: MatchRowProps) {
+  const { isConnected } = useUser();
+  const focusedTeamId = useSelectedTeam().team?.id;
   const teamState = useTeamState();
   const { teams, team, competitions } = teamState;
-  const { match, matchController, changesFromElsewhere, lastChangeFromElsewhere, hasPendingWrites, writer } =
-    useMatchSession(matchId);
+  const { match, matchController, hasPendingWrites, writer } = useMatchSession(matchId);
   // While another tab of this browser writes the match, this one shows it live and changes nothing.
   const canContribute = teamState.canContribute && writer.isWriter;
   const { competitions: competitionRepository } = useRepositories();
   const [presentAlert] = useLazyAlert();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const matchSheet = useModalController();
-  const { doOpen } = matchSheet;
+  const doOpen = useCallback(() => onOpen(matchId), [onOpen, matchId]);
   const [isDateOpen, setIsDateOpen] = useState(false);
   const [competitionDialog, setCompetitionDialog] = useState<CompetitionDialog>(undefined);
   const [hasSheets, setHasSheets] = useState(false);
@@ -75,7 +75,6 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   // tap there is answered without drawing the row first.
   const rowMatch = useDeferredValue(match) ?? match;
   const offersCompetition = canContribute && isConnected && competitionRepository !== undefined;
-  const focusedTeamId = selectedUserTeam?.id;
   const slideClosed = useCallback(() => void sliding.current?.close(), []);
   const rowItem = useMemo(() => {
     if (!rowMatch || !matchController) return null;
@@ -181,8 +180,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
   };
 
   // Once a sheet has been asked for, the sheets stay, so that each can play its closing animation.
-  const wantsSheets =
-    matchSheet.isOpen || matchSheet.isPresented || isDateOpen || competitionDialog !== undefined;
+  const wantsSheets = isDateOpen || competitionDialog !== undefined;
   if (wantsSheets && !hasSheets) setHasSheets(true);
 
   return (
@@ -191,13 +189,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened }: MatchRowProps) {
       {(hasSheets || wantsSheets) && (
         <Suspense fallback={null}>
           <MatchRowSheets
-            match={match}
             matchController={matchController}
-            writer={writer}
-            changesFromElsewhere={changesFromElsewhere}
-            lastChangeFromElsewhere={lastChangeFromElsewhere}
-            teams={teams}
-            matchSheet={matchSheet}
             competitionChoice={
               offersCompetition
                 ? {

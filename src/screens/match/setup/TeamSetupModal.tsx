@@ -5,7 +5,7 @@ import { Side, hasMatchBegun, oppositeSide, teamIdAtSide } from "../../../engine
 import type { Match, Official, Player, Team } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { usePreferences } from "../../../state/devicePreferences";
-import { useTeamState, useUser } from "../../../state";
+import { useTeamState } from "../../../state";
 import { ColorPicker, hideKeyboard, useAppToast } from "../../../ui";
 import { ModalHeader } from "../../../ui/controls/ModalHeader";
 import { TeamPickerSheet } from "../TeamPickerSheet";
@@ -59,8 +59,8 @@ export function TeamSetupModal({
   onSave,
   onClose,
 }: TeamSetupModalProps) {
-  const { teams, getTeamBySide, saveTeam, removeTeam } = useTeamState();
-  const { userProfile } = useUser();
+  // The selected club team's name is the club's own.
+  const { teams, team: clubTeam, getTeamBySide, saveTeam, removeTeam } = useTeamState();
   const { presentErrorToast } = useAppToast();
   const confirm = useConfirm();
   const preferences = usePreferences();
@@ -73,7 +73,7 @@ export function TeamSetupModal({
   const [isSaving, setIsSaving] = useState(false);
 
   const oppositeTeamId = teamIdAtSide(match.formations, oppositeSide(side));
-  const isNameLocked = !!working.id && working.id === userProfile?.selectedTeamId;
+  const isNameLocked = !!working.id && working.id === clubTeam?.id;
   const showsOfficials = preferences.hasOfficials();
 
   const change = (fields: Partial<WorkingTeam>) => {
