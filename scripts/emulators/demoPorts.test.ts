@@ -70,5 +70,6 @@ describe("the local platform's ports", () => {
       code: 1,
       stderr: `Port ${taken} (backend) is taken: stop what uses it, or set COURTLOG_BACKEND_PORT to a free port\n`,
     });
-  });
+    // Starting TypeScript in a process of its own takes a while on a busy machine.
+  }, 60_000);
 });
