@@ -1,6 +1,7 @@
 import { IonModal } from "@ionic/react";
-import { useCallback, useEffect, useRef, type ComponentProps } from "react";
+import { memo, useCallback, useEffect, useRef, type ComponentProps } from "react";
 import "./kitOverlays";
+import { isClosedThroughout } from "./whileClosed";
 
 import { translate } from "../i18n/translate";
 
@@ -15,7 +16,7 @@ export type NamedModalProps = ComponentProps<typeof IonModal> & {
  * on the dialog itself, now and whenever it changes. The kit names a sheet's drag handle in English only,
  * so the handle gets the catalogue's name the same way.
  */
-export function NamedModal({ name, onWillPresent, ...sheetProps }: NamedModalProps) {
+function NamedSheet({ name, onWillPresent, ...sheetProps }: NamedModalProps) {
   const sheet = useRef<HTMLIonModalElement>(null);
   const nameDialog = useCallback(() => {
     const root = sheet.current?.shadowRoot;
@@ -35,3 +36,6 @@ export function NamedModal({ name, onWillPresent, ...sheetProps }: NamedModalPro
     />
   );
 }
+
+/** A closed sheet is not drawn again until it opens, so a match screen's closed sheets cost a tick nothing. */
+export const NamedModal = memo(NamedSheet, isClosedThroughout);

@@ -1,6 +1,9 @@
+import { memo } from "react";
+
 import type { Team } from "../../engine";
 import { translate } from "../../i18n/translate";
 import { PickerSheet, pickerColumn } from "../../ui";
+import { isClosedThroughout } from "../../ui/whileClosed";
 
 const TEAM_COLUMN = "team";
 
@@ -17,7 +20,7 @@ export const teamDetails = (team: Team): string =>
   translate("match.setup.team.details", { name: team.name, playerCount: team.players.length });
 
 /** A one-column picker of stored teams, with "Create new team" at the left. */
-export function TeamPickerSheet({
+function TeamPicker({
   isOpen,
   teams,
   selectedTeamId,
@@ -40,3 +43,5 @@ export function TeamPickerSheet({
     />
   );
 }
+
+export const TeamPickerSheet = memo(TeamPicker, isClosedThroughout);
