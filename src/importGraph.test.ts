@@ -42,7 +42,11 @@ const RULES: readonly ImportRule[] = [
   // The engine is pure: the device comes in through its ports.
   { from: "src/engine", only: ["src/engine"] },
   // The bottom layer: the engine, the stores and the catalogues may all read preferences.
-  { from: "src/preferences", only: ["src/preferences"] },
+  { from: "src/preferences", only: ["src/preferences", "src/contract/languages.ts"] },
+  // The language list sits below the preferences, the catalogues and the back end alike.
+  { from: "src/contract/languages.ts", only: [] },
+  // The catalogues read the kept language through their port, not from the device preferences.
+  { from: "src/i18n", never: ["src/preferences"] },
   // Screens read preferences through the state layer.
   { from: "src/screens", never: ["src/preferences"] },
   // Production code and the harness never lean on test-only code.
@@ -51,8 +55,37 @@ const RULES: readonly ImportRule[] = [
   { from: "scripts", never: ["tests"] },
 ];
 
-/** The back end reaches the client code only for the engine and the shared contract. */
-const BACKEND_RULE: ImportRule = { from: "server", only: ["server", "src/engine", "src/contract"] };
+/**
+ * The client code the back end shares: the engine, the contract, and what the supporters' page is drawn
+ * from, the share view and the catalogues (their framework-free part).
+ */
+const BACKEND_SHARED = ["src/engine", "src/contract", "src/share", "src/i18n"];
+
+/** What the back end itself imports. */
+const BACKEND_RULE: ImportRule = { from: "server", only: ["server", ...BACKEND_SHARED] };
+
+/**
+ * Every client file the back end reaches, however many imports away, that is not shared code, or that is a
+ * React module: each with the chain of imports from the back end that brings it in.
+ */
+function backendReachFaults(graph: ImportGraph): string[] {
+  const via = new Map<string, string>();
+  const pending = [...graph.keys()].filter((file) => file.startsWith("server/"));
+  for (const file of pending) via.set(file, "");
+  for (let next = pending.shift(); next !== undefined; next = pending.shift()) {
+    for (const target of graph.get(next) ?? []) {
+      if (via.has(target)) continue;
+      via.set(target, next);
+      pending.push(target);
+    }
+  }
+  const chain = (file: string): string[] => (via.get(file) ? [...chain(via.get(file) ?? ""), file] : [file]);
+  const shared = (file: string) =>
+    BACKEND_SHARED.some((folder) => file.startsWith(`${folder}/`)) && !file.endsWith(".tsx");
+  return [...via.keys()]
+    .filter((file) => !file.startsWith("server/") && !shared(file))
+    .map((file) => `the back end reaches ${file}: ${chain(file).join(" → ")}`);
+}
 
 /** Everything that breaks the layering, each as a line that names the imports to cut. */
 function layeringFaults(graph: ImportGraph, rules: readonly ImportRule[] = RULES): string[] {
@@ -91,13 +124,13 @@ describe("imports between modules", () => {
     ).toBeUndefined();
   });
 
-  it.each(["src/preferences/preferences.ts", "src/preferences/languages.ts"])(
+  it.each(["src/preferences/preferences.ts", "src/contract/languages.ts"])(
     "leave %s at the bottom, reaching neither the engine, the stores nor the catalogues",
     (file) => {
       const reached = [...reachable(graph, file)];
       expect(
         reached.filter(
-          (path) => !["src/preferences/languages.ts", "src/preferences/StorageFullError.ts"].includes(path),
+          (path) => !["src/contract/languages.ts", "src/preferences/StorageFullError.ts"].includes(path),
         ),
       ).toEqual([]);
     },
@@ -108,24 +141,49 @@ describe("imports between modules", () => {
   });
 });
 
-// The supporters' page is drawn by the back end from the share view and the catalogues. Until that moves
-// beside the shared contract, these imports are the back end's only reach into other client code; with
-// the list empty, the check is the rule itself.
-const BACKEND_PENDING: readonly string[] = [
-  "server/routes/sharePage.ts → src/i18n/index.ts",
-  "server/routes/sharePage.ts → src/preferences/languages.ts",
-  "server/routes/sharePage.ts → src/share/pageLanguage.ts",
-  "server/routes/sharePage.ts → src/share/sharePageData.ts",
-  "server/routes/sharePage.ts → src/share/sharePageDocument.ts",
-  "server/routes/sharePage.ts → src/share/shareView.ts",
-  "server/share/sharePageAssets.ts → src/share/sharePageDocument.ts",
-];
-
 describe("the back end's imports of client code", () => {
-  it("reach nothing new beyond the engine, the shared contract and the share page's pieces", () => {
-    expect(
-      forbiddenImports(graph, BACKEND_RULE).filter((offence) => !BACKEND_PENDING.includes(offence)),
-    ).toEqual([]);
+  it("reach only the engine, the shared contract, the share view and the catalogues", () => {
+    expect(forbiddenImports(graph, BACKEND_RULE)).toEqual([]);
+    expect(backendReachFaults(graph)).toEqual([]);
+  });
+
+  it("reach the shared code the supporters' page and the routes are built from", () => {
+    const reached = [...reachable(graph, "server/main.ts")];
+    for (const folder of BACKEND_SHARED) {
+      expect(reached.some((file) => file.startsWith(`${folder}/`))).toBe(true);
+    }
+  });
+
+  // A shared module that starts importing client-only code brings it into the back end.
+  it.each([
+    ["src/share/shareView.ts", `import "../screens/app/App";`, "src/screens/app/App.tsx"],
+    ["src/share/timelineEntries.ts", `import { useRepositories } from "../state";`, "src/state/index.ts"],
+    [
+      "src/contract/roleChecks.ts",
+      `import type { BackendClient } from "../cloud/BackendClient";`,
+      "src/cloud/BackendClient.ts",
+    ],
+    [
+      "src/engine/ids.ts",
+      `export * from "../storage/InvalidRecordError";`,
+      "src/storage/InvalidRecordError.ts",
+    ],
+    ["src/share/liveClock.ts", `void import("../device/platform");`, "src/device/platform.ts"],
+    [
+      "src/i18n/messageLookup.ts",
+      `import { currentLanguage } from "../preferences/preferences";`,
+      "src/preferences/preferences.ts",
+    ],
+    ["src/share/sharePageDocument.ts", `import '../ui/ColorPicker';`, "src/ui/ColorPicker.tsx"],
+    ["src/contract/answers.ts", `import type { AppConfig } from "../config";`, "src/config.ts"],
+    [
+      "src/i18n/translate.ts",
+      `export { renderRichMessage } from "./richMessage";`,
+      "src/i18n/richMessage.tsx",
+    ],
+  ])("is found when %s brings in client-only code", (file, line, target) => {
+    const fault = backendReachFaults(planted(file, line)).find((found) => found.includes(` ${target}:`));
+    expect(fault).toMatch(new RegExp(`^the back end reaches ${target}: server/.* → ${file} → ${target}$`));
   });
 });
 

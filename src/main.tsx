@@ -15,9 +15,11 @@ import { App } from "./screens/app/App";
 import { announceUpdate } from "./screens/app/root/appUpdate";
 import { setDateLocale } from "./screens/app/dateFormat";
 import { installEnginePorts } from "./device/enginePorts";
+import { installDeviceLanguageStore } from "./device/languageStore";
 import { prepareDevice } from "./device/fullScreen";
 import { currentLanguage } from "./preferences/preferences";
 
+installDeviceLanguageStore();
 setupIonicReact();
 installEnginePorts();
 // The kit's React wrappers define buttons, cards and list rows without the ripple they draw; the build leaves

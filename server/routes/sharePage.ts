@@ -1,9 +1,10 @@
 import type { ServerResponse } from "node:http";
 
 import { SHARE_PATHS, SHARE_ROUTES, type RouteParams } from "../../src/contract/apiRoutes";
+import { catalogueLanguages, type CatalogueLanguage } from "../../src/contract/languages";
 import { configureEngine } from "../../src/engine";
-import { loadAllCatalogues, translate, type MessageValues } from "../../src/i18n";
-import { catalogueLanguages, type CatalogueLanguage } from "../../src/preferences/languages";
+import { loadAllCatalogues } from "../../src/i18n/messageLookup";
+import { translate, type MessageValues } from "../../src/i18n/translate";
 import { pageLanguage } from "../../src/share/pageLanguage";
 import type { ShareDelivery } from "../../src/share/sharePageData";
 import { notFoundDocument, sharePageDocument } from "../../src/share/sharePageDocument";

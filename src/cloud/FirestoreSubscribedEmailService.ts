@@ -1,4 +1,4 @@
-import { defaultLanguage, profileLanguages } from "../preferences/languages";
+import { defaultLanguage, profileLanguages } from "../contract/languages";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
 import { CollectionPaths } from "../contract/collectionPaths";
 import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";

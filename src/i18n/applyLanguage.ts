@@ -1,4 +1,4 @@
-import { setLanguage } from "../preferences/preferences";
+import { keepLanguage } from "./languageStore";
 import { switchLanguage } from "./messageLookup";
 
 let reloadPage: () => void = () => window.location.reload();
@@ -18,7 +18,7 @@ export function replacePageReload(reload: () => void): () => void {
  * be stored: a restart would come back in the old language.
  */
 export async function applyLanguage(code: string): Promise<void> {
-  setLanguage(code);
+  keepLanguage(code);
   await switchLanguage(code);
   reloadPage();
 }

@@ -13,7 +13,7 @@ import { describe, expect, it } from "vitest";
 import { catalogues as loadedCatalogues, loadCatalogue } from "./catalogues";
 import * as english from "./catalogues/en";
 import { messageSource, parserOptions, type MessageMode } from "./compiledMessages";
-import { catalogueLanguages, type CatalogueLanguage } from "../preferences/languages";
+import { catalogueLanguages, type CatalogueLanguage } from "../contract/languages";
 import type { MessageCatalogue } from "./catalogue";
 
 // Every catalogue but the default language's loads on demand; these tests read all six.

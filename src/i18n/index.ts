@@ -8,6 +8,6 @@ export {
   defaultLanguage,
   profileLanguages,
   type CatalogueLanguage,
-} from "../preferences/languages";
+} from "../contract/languages";
 export { activeLanguage, initialiseCatalogues, loadAllCatalogues, loadLanguage } from "./messageLookup";
 export { translate, type MessageValues } from "./translate";

@@ -73,6 +73,8 @@ describe("message look-up", () => {
   it("starts lazily in the stored language when nothing initialised it", async () => {
     vi.resetModules();
     localStorage.setItem("settings.langCode", "fr");
+    // Fresh modules hold no language store: install the app's, as its start-up does before any message.
+    (await import("../device/languageStore")).installDeviceLanguageStore();
     const fresh = await import("./translate");
     expect(fresh.translate("team.won", { team: "ASPTT" })).toBe("Victoire de l'ASPTT");
   });

@@ -1,7 +1,12 @@
-import { currentLanguage, isLocaleTag } from "../preferences/preferences";
 import type { MessageCatalogue } from "./catalogue";
 import { catalogues, loadCatalogue } from "./catalogues";
-import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "../preferences/languages";
+import {
+  catalogueLanguages,
+  defaultLanguage,
+  isLocaleTag,
+  type CatalogueLanguage,
+} from "../contract/languages";
+import { keptLanguage } from "./languageStore";
 
 /** A message text found for a key, with the catalogue it came from and the locale to format it in. */
 export interface FoundMessage {
@@ -77,7 +82,7 @@ export async function loadLanguage(language: string): Promise<void> {
 
 function activeState(): LookupState {
   // Lazy start-up, so that messages work before (or without) the app's explicit initialisation.
-  state ??= lookupState(currentLanguage());
+  state ??= lookupState(keptLanguage());
   return state;
 }
 

@@ -2,7 +2,7 @@
 // reader reads the storage when called, so a change takes effect at its next use, and an absent or
 // unreadable value reads as its default. This module sits at the bottom of the code: it imports neither the
 // engine nor the stores, so that both may read preferences.
-import { appLanguages, defaultLanguage } from "./languages";
+import { appLanguages, defaultLanguage, isLocaleTag } from "../contract/languages";
 import { StorageFullError } from "./StorageFullError";
 
 /** How detailed event entry is, stored by the member names of the engine's `EventTrackingMode`. */
@@ -141,15 +141,6 @@ function deviceLanguageTag(): string | undefined {
     return typeof navigator === "undefined" ? undefined : navigator.language;
   } catch {
     return undefined;
-  }
-}
-
-/** Whether `Intl` accepts the text as a locale tag; a stored code is checked before anything formats with it. */
-export function isLocaleTag(text: string): boolean {
-  try {
-    return Intl.getCanonicalLocales(text).length === 1;
-  } catch {
-    return false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "../preferences/languages";
+import { catalogueLanguages, defaultLanguage, type CatalogueLanguage } from "../contract/languages";
 
 const isCatalogueLanguage = (code: string): code is CatalogueLanguage =>
   (catalogueLanguages as readonly string[]).includes(code);

@@ -1,4 +1,4 @@
-import type { CatalogueLanguage } from "../preferences/languages";
+import type { CatalogueLanguage } from "../contract/languages";
 import { translate } from "../i18n/translate";
 import { SHARE_DATA_ELEMENT_ID, SHARE_ROOT_ELEMENT_ID, type SharePageData } from "./sharePageData";
 import { inLanguage } from "./shareView";

@@ -7,8 +7,8 @@ import {
   runningCountdowns,
 } from "../engine";
 import type { Match, TeamBySide } from "../engine";
-import { activeLanguage, initialiseCatalogues } from "../i18n";
-import type { CatalogueLanguage } from "../preferences/languages";
+import { activeLanguage, initialiseCatalogues } from "../i18n/messageLookup";
+import type { CatalogueLanguage } from "../contract/languages";
 import { translate } from "../i18n/translate";
 import type { LiveClock } from "./liveClock";
 import { sideScores, timelineEntries, type PeriodEntries } from "./timelineEntries";

@@ -2,9 +2,13 @@ import "@testing-library/jest-dom/vitest";
 import { setupIonicReact } from "@ionic/react";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { installDeviceLanguageStore } from "../../src/device/languageStore";
 
 // Without animations, a sheet closes at once rather than after a transition the window may not outlive.
 setupIonicReact({ mode: "md", animated: false });
+// The catalogues keep the language in the device preferences, as on a device. Their port module imports
+// no catalogue, so it is installed at once, before a test file's first message.
+installDeviceLanguageStore();
 // The app's own ports, so that the engine reads the preferences and catalogues as it does on a device.
 // Loaded once the test file has registered its module mocks, so that a mocked catalogue reaches them too.
 beforeAll(async () => (await import("../../src/device/enginePorts")).installEnginePorts());

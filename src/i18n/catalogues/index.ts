@@ -1,5 +1,5 @@
 import type { MessageCatalogue } from "../catalogue";
-import type { CatalogueLanguage } from "../../preferences/languages";
+import type { CatalogueLanguage } from "../../contract/languages";
 import en from "./en";
 
 type Loader = () => Promise<{ default: MessageCatalogue }>;

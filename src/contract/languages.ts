@@ -1,3 +1,5 @@
+// The languages the app speaks, shared by the device preferences, the catalogues and the back end's
+// supporters' page. A leaf: it imports nothing, so that the bottom of the app may read it.
 /** The six languages that have a catalogue, two-letter ISO 639-1 codes. */
 export const catalogueLanguages = ["en", "fr", "es", "de", "it", "pt"] as const;
 
@@ -11,3 +13,12 @@ export const appLanguages: readonly CatalogueLanguage[] = ["en", "fr", "es", "de
 
 /** Offered by the user-profile form's language field, in picker order. */
 export const profileLanguages: readonly CatalogueLanguage[] = ["en", "fr", "es", "de", "it", "pt"];
+
+/** Whether `Intl` accepts the text as a locale tag; a stored code is checked before anything formats with it. */
+export function isLocaleTag(text: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(text).length === 1;
+  } catch {
+    return false;
+  }
+}
