@@ -45,6 +45,11 @@ export class BenchSession {
     return this.until(() => !this.session.snapshot.hasPendingWrites);
   }
 
+  /** Hears every change of the session (a delivery, an update, a tick); returns how to stop. */
+  onChange(listener: (match: Match | undefined) => void): () => void {
+    return this.session.subscribe(() => listener(this.match));
+  }
+
   /** Resolves at the first change of the session after which `done` holds (at once if it holds). */
   until(done: () => boolean): Promise<void> {
     if (done()) return Promise.resolve();

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { BenchSession } from "../../scripts/emulators/benchSession";
 import { newTestProjectId, openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
-import { EventType, Side, type EventDraft, type Match, type MatchEvent } from "../engine";
+import { EventType, Side, Status, type EventDraft, type Match, type MatchEvent } from "../engine";
 import { matchFixture } from "../../tests/support/cloud/fixtures";
 import { cloudTestServices } from "../../tests/support/cloud/cloudTestServices";
+import { sameData } from "../contract/matchDocument";
 import { TeamScopedMatchService } from "./TeamScopedMatchService";
 
 const HOME = "t1";
@@ -60,10 +61,10 @@ const stored = async (): Promise<Match | undefined> =>
 async function converged(): Promise<Match> {
   await Promise.all(devices.map((device) => device.bench.settled()));
   await Promise.all(devices.map((device) => waitForPendingWrites(device.database.db)));
-  const view = (match: Match | undefined) => JSON.stringify([match?.timeline, match?.formations]);
+  const view = (match: Match | undefined) => [match?.timeline, match?.formations];
   for (let attempt = 0; attempt < 100; attempt++) {
     const inDatabase = await stored();
-    if (devices.every((device) => view(device.bench.match) === view(inDatabase))) return inDatabase!;
+    if (devices.every((device) => sameData(view(device.bench.match), view(inDatabase)))) return inDatabase!;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   const inDatabase = await stored();
@@ -128,6 +129,44 @@ describe("a club match changed by several devices at once", () => {
     devices[0].bench.act((match) => match.undo());
     const match = await converged();
     expect(match.timeline.map((event) => event.teamMemberId)).toEqual(["p2"]);
+  });
+});
+
+describe("the clock of a club match on two devices", () => {
+  it("never goes back on a device that did not act, and follows the device that did", async () => {
+    devices = await openDevices(2);
+    const [keeper, other] = devices;
+    const lowest = [0, 0];
+    const wentBack: string[] = [];
+    devices.forEach((device, index) =>
+      device.bench.onChange((match) => {
+        if (!match) return;
+        if (match.time < lowest[index]) wentBack.push(`device ${index}: ${lowest[index]} → ${match.time}`);
+        lowest[index] = match.time;
+      }),
+    );
+    keeper.bench.act((match) => match.startMatch());
+    await other.bench.until(() => other.bench.match?.status === Status.RUNNING);
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+      other.bench.act((match) => match.addEvent(goal("p2", match.match.time)));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      keeper.bench.act((match) => match.addEvent(goal("p1", match.match.time)));
+    }
+    await converged();
+    expect(wentBack).toEqual([]);
+    const [keeperTime, otherTime] = devices.map((device) => device.bench.match!.time);
+    expect(keeperTime).toBeGreaterThanOrEqual(3);
+    expect(Math.abs(keeperTime - otherTime)).toBeLessThanOrEqual(1);
+
+    // An adjustment and a pause are clock actions: the other device follows them.
+    keeper.bench.act((match) => {
+      match.adjustMatchTime(30);
+      match.pauseMatch();
+    });
+    const paused = keeper.bench.match!.time;
+    await other.bench.until(() => other.bench.match?.status === Status.PAUSED);
+    expect(other.bench.match?.time).toBe(paused);
   });
 });
 

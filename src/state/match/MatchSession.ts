@@ -4,6 +4,7 @@ import { MatchService, type ActionHistory, type Match, type MatchToast } from ".
 import type { LocalStorageActionHistoryService } from "../../storage/LocalStorageActionHistoryService";
 import type { MatchRepository } from "../../storage/MatchRepository";
 import type { WriterClaim, WriterState } from "../../storage/matchWriterLock";
+import { clockOf, followStoredClock, isClockAction } from "../../contract/matchDocument";
 import { singleEventChange, type EventChange } from "./changeFromElsewhere";
 import { isSameRecord } from "./sameRecord";
 
@@ -208,21 +209,30 @@ export class MatchSession {
         this.pendingEchoes = this.pendingEchoes.slice(echo + 1);
         return;
       }
+    }
+    // A delivered clock that this controller's own has merely ticked on from stays this controller's: a
+    // change made elsewhere to anything else never moves the clock, not even back by a second.
+    const next =
+      service && !isClockAction(delivered, service.match)
+        ? followStoredClock(delivered, clockOf(delivered), service.match)
+        : delivered;
+    if (service) {
+      if (next !== delivered && isSameRecord(next, service.match)) return;
       service.clean();
     }
     // A reader hears the writing tab's every save: that is the live view, not news.
     const isChangeFromElsewhere = service !== undefined && this.snapshotValue.writerState !== "reader";
     this.pendingEchoes = [];
-    const rebuilt = this.build(delivered);
+    const rebuilt = this.build(next);
     this.service = rebuilt;
     const fromElsewhere = isChangeFromElsewhere
       ? {
           changesFromElsewhere: this.snapshotValue.changesFromElsewhere + 1,
-          lastChangeFromElsewhere: singleEventChange(service.match, delivered),
+          lastChangeFromElsewhere: singleEventChange(service.match, next),
         }
       : {};
     this.change({
-      match: delivered,
+      match: next,
       matchController: rebuilt,
       actionHistory: rebuilt.actionHistory,
       ...fromElsewhere,
