@@ -308,10 +308,11 @@ describe("team set-up", () => {
     await nameInput.fill("");
     const hint = page.getByRole("status").filter({ hasText: "Give the team a name" });
     await hint.waitFor();
-    expect(await page.getByRole("button", { name: "Save" }).isDisabled()).toBe(true);
+    // The kit passes the state on to its inner button a moment later.
+    await expect.poll(() => page.getByRole("button", { name: "Save" }).isDisabled()).toBe(true);
     await nameInput.fill("Lions");
     await hint.waitFor({ state: "detached" });
-    expect(await page.getByRole("button", { name: "Save" }).isDisabled()).toBe(false);
+    await expect.poll(() => page.getByRole("button", { name: "Save" }).isDisabled()).toBe(false);
   });
 
   it("keeps the set-up open with its team when the device refuses to store it", async () => {
