@@ -52,9 +52,13 @@ const sharedFormatters: Formatters = {
   ),
 };
 
-// Each new message asks the runtime which locales it supports, a slow call; the answer for a locale never
-// changes, so it is asked once.
-IntlMessageFormat.resolveLocale = memoised(IntlMessageFormat.resolveLocale);
+// The library asks the runtime which of the given locales it supports, and falls back to the first one
+// given when none is. Messages are always formatted in a catalogue language, which the library would end on
+// either way; the question itself is slow (its first answer loads the runtime's locale data), so it is not
+// asked, and each locale is made once.
+IntlMessageFormat.resolveLocale = memoised(
+  (locales: string | string[]) => new Intl.Locale(typeof locales === "string" ? locales : locales[0]),
+);
 
 /** Self-closing line breaks become an empty pair, so that they reach the renderer as a tag. */
 export const LINE_BREAK_TAG = "br";
