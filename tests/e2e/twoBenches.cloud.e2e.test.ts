@@ -72,5 +72,19 @@ describe("two benches scoring one club match", () => {
     const times = stored.map((event) => event.time);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(scorers(stored)).toEqual([7, 9, 7, 9, 7, 9, 7, 9, 7, 9]);
+    // Both benches list the ten goals newest first, each with its running score, scorers alternating.
+    const expectedRows = Array.from({ length: 10 }, (_, index) => {
+      const goals = 10 - index;
+      return `${goals % 2 === 0 ? "Bea Martin" : "Ana Lopez"} ${goals}-0`;
+    });
+    for (const bench of [offline, online]) {
+      await expect
+        .poll(async () =>
+          (await bench.page.locator(".cl-event-row").allInnerTexts()).map((row) =>
+            row.split("\n").slice(2).join(" "),
+          ),
+        )
+        .toEqual(expectedRows);
+    }
   });
 });
