@@ -611,3 +611,42 @@ describe("deleting", () => {
     expect(await data(`clubs/${club.clubId}`)).toBeDefined();
   });
 });
+
+describe("stored records that do not pass their schema", () => {
+  it("are answered as missing ones, and the back end goes on answering", async () => {
+    const { match } = await importMatch();
+    await db.doc(`matchShares/${match.id}`).set({ clubId: club.clubId, teamId: 7, visitCount: 0 });
+    expect(await call("GET", `${API_ROUTES.SHARE()}/${match.id}`)).toEqual({
+      status: 404,
+      body: { message: "Shared match not found" },
+    });
+    expect((await data(`matchShares/${match.id}`))?.visitCount).toBe(0);
+
+    const invitee = person("unreadable");
+    await createVerifiedUser(backend.auth, invitee);
+    const email = invitee.email.toLowerCase();
+    const invitation = `clubs/${club.clubId}/teams/${club.teamId}/teamInvitations/${email}`;
+    await db
+      .doc(invitation)
+      .set({ id: email, email, clubId: club.clubId, teamId: club.teamId, status: "MAYBE" });
+    const answer = await call(
+      "GET",
+      `${API_ROUTES.TEAM_INVITATIONS(club.clubId, club.teamId)}?email=${encodeURIComponent(email)}&action=accept`,
+      { as: { token: await tokenOf(invitee) } },
+    );
+    expect(answer).toEqual({ status: 404, body: { message: "Invitation not found" } });
+    expect((await data(invitation))?.status).toBe("MAYBE");
+
+    const other = await seedClub();
+    await db.doc(`clubs/${other.clubId}`).update({ color: 12 });
+    const adminToken = await tokenOf(other.users.ADMIN);
+    expect(await call("GET", API_ROUTES.CLUB(other.clubId), { as: { token: adminToken } })).toEqual({
+      status: 404,
+      body: { message: "Club not found" },
+    });
+    expect((await call("GET", API_ROUTES.CLUB(club.clubId), { as: "ADMIN" })).body).toEqual({
+      name: "Lakeside",
+      color: "#ff8800",
+    });
+  });
+});

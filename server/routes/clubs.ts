@@ -8,8 +8,8 @@ import { ROLES_TO } from "../../src/contract/roleChecks";
 import { UserRole } from "../../src/engine";
 import { isClubMember, requireClub, requireClubRoles } from "../access";
 import type { RouteModule } from "../context";
-import { forbidden } from "../httpError";
-import { wholeDocument } from "../records";
+import { forbidden, notFound } from "../httpError";
+import { platformRecordOf, wholeDocument } from "../records";
 import { parseInput } from "../validation";
 import { deleteWithSubcollections, sharesOf } from "./cascade";
 
@@ -33,11 +33,13 @@ export const clubRoutes: RouteModule = (app, { db, caller }) => {
   app.get<{ Params: ClubParams }>(API_PATHS.CLUB, async (request) => {
     const { uid } = await caller(request);
     const { clubId } = request.params;
-    const club = await requireClub(db, clubId);
+    const stored = await requireClub(db, clubId);
     if (!(await isClubMember(db, clubId, uid))) throw forbidden("Only members of the club may read it");
+    const club = platformRecordOf("club", stored, request.log);
+    if (!club) throw notFound("Club not found");
     return {
-      name: club.get("name") as string | undefined,
-      color: club.get("color") as string | undefined,
+      name: club.name,
+      color: club.color,
     } satisfies z.input<typeof clubSummaryAnswer>;
   });
 

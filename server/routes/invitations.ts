@@ -9,7 +9,7 @@ import { UserRole } from "../../src/engine";
 import { requireTeam } from "../access";
 import type { RouteModule } from "../context";
 import { conflict, forbidden, notFound } from "../httpError";
-import { wholeDocument } from "../records";
+import { platformRecordOf, wholeDocument } from "../records";
 import { parseInput } from "../validation";
 
 /** The invited roles, or read-only access when the inviter named none that exists. */
@@ -31,9 +31,9 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
       const { clubId, teamId } = request.params;
       await requireTeam(db, clubId, teamId);
       const invitationRef = db.doc(documentPath(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email));
-      const invitation = await invitationRef.get();
-      if (!invitation.exists) throw notFound("Invitation not found");
-      if (!ANSWERABLE_STATUSES.includes(invitation.get("status") as InvitationStatus)) {
+      const invitation = platformRecordOf("teamInvitation", await invitationRef.get(), request.log);
+      if (!invitation) throw notFound("Invitation not found");
+      if (!ANSWERABLE_STATUSES.includes(invitation.status)) {
         throw conflict("The invitation was already answered");
       }
 
@@ -62,7 +62,7 @@ export const invitationRoutes: RouteModule = (app, { db, caller }) => {
           userProfileId: uid,
           clubId,
           teamId,
-          roles: invitedRoles(invitation.get("roles")),
+          roles: invitedRoles(invitation.roles),
         }),
       );
       batch.update(invitationRef, {

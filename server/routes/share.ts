@@ -5,7 +5,7 @@ import { SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
-import { matchRecordOf } from "../records";
+import { matchRecordOf, platformRecordOf } from "../records";
 
 interface SharedTeam {
   id: string;
@@ -34,10 +34,9 @@ export const shareRoutes: RouteModule = (app, { db, visitWindowMs }) => {
     async (request) => {
       const { shareId } = request.params;
       const shareRef = db.doc(documentPath(CollectionPaths.MATCH_SHARES, shareId));
-      const share = await shareRef.get();
-      if (!share.exists) throw notFound("Shared match not found");
-      const clubId = share.get("clubId") as string;
-      const teamId = share.get("teamId") as string;
+      const share = platformRecordOf("matchShare", await shareRef.get(), request.log);
+      if (!share) throw notFound("Shared match not found");
+      const { clubId, teamId } = share;
       const stored = await db.doc(documentPath(CollectionPaths.TEAM_MATCHES(clubId, teamId), shareId)).get();
       if (!stored.exists) throw notFound("Shared match not found");
       const match = matchRecordOf(stored);

@@ -1,4 +1,4 @@
-import { playerStatistics, teamStatistics, type Match, type Team } from "../../src/engine";
+import { playerStatistics, teamStatistics, type Match } from "../../src/engine";
 import { API_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
 import { playersStatisticsQuery } from "../../src/contract/requests";
@@ -6,7 +6,7 @@ import { ROLES_TO } from "../../src/contract/roleChecks";
 import { requireTeam, requireTeamRoles } from "../access";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
-import { matchRecordOf, recordOf } from "../records";
+import { matchRecordOf, teamRecordOf, type RecordLog } from "../records";
 import { parseInput } from "../validation";
 
 type TeamParams = RouteParams<typeof API_PATHS.TEAM>;
@@ -18,7 +18,7 @@ const sideTeamIds = (match: Match) =>
 const createdAtOf = (match: Match) => (match.createdAt ? new Date(match.createdAt).getTime() : Number.NaN);
 
 export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
-  const requireMember = async (request: { params: TeamParams }, uid: string) => {
+  const requireMember = async (request: { params: TeamParams; log: RecordLog }, uid: string) => {
     const { clubId, teamId } = request.params;
     const team = await requireTeam(db, clubId, teamId);
     await requireTeamRoles(
@@ -29,7 +29,9 @@ export const statisticsRoutes: RouteModule = (app, { db, caller }) => {
       ROLES_TO.read,
       "Only members of the team may read its statistics",
     );
-    return recordOf<Team>(team);
+    const record = teamRecordOf(team, request.log);
+    if (!record) throw notFound("Team not found");
+    return record;
   };
 
   app.get<{ Params: RouteParams<typeof API_PATHS.TEAM_MATCH_STATISTICS> }>(

@@ -10,7 +10,7 @@ import { UserRole } from "../../src/engine";
 import { requireClub, requireClubRoles, requireTeam } from "../access";
 import type { RouteModule } from "../context";
 import { HttpError } from "../httpError";
-import { wholeDocument } from "../records";
+import { platformRecordOf, wholeDocument } from "../records";
 import { parseInput } from "../validation";
 import { deleteWithSubcollections, sharesOf } from "./cascade";
 
@@ -20,7 +20,7 @@ export const teamRoutes: RouteModule = (app, { db, caller }) => {
     const { clubId } = request.params;
     const { clubId: sentClubId, clubName, clubColor, ...team } = parseInput(teamBody, request.body, "body");
     if (sentClubId !== clubId) throw new HttpError(400, "clubId: does not match the club of the address");
-    const club = await requireClub(db, clubId);
+    const club = platformRecordOf("club", await requireClub(db, clubId), request.log);
     await requireClubRoles(db, clubId, uid, ROLES_TO.administrate, "Only club admins may create a team");
 
     const teamRef = db.collection(CollectionPaths.CLUB_TEAMS(clubId)).doc();
@@ -32,8 +32,8 @@ export const teamRoutes: RouteModule = (app, { db, caller }) => {
         ...team,
         clubId,
         // The stored club is the authority on its own name and colour.
-        clubName: (club.get("name") as string | undefined) ?? clubName,
-        clubColor: (club.get("color") as string | undefined) ?? clubColor,
+        clubName: club?.name ?? clubName,
+        clubColor: club?.color ?? clubColor,
       }),
     );
     batch.set(

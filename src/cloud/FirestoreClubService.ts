@@ -5,6 +5,10 @@ import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { Club, NewClub } from "./records";
 import type { OnReadError, OnValue, Unsubscribe } from "../storage/readConvention";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { strictRecord } from "./checkedRecords";
+
+const oneClub = strictRecord(readPlatformRecord("club"), CollectionPaths.CLUBS);
 
 export class FirestoreClubService {
   constructor(
@@ -23,11 +27,11 @@ export class FirestoreClubService {
   }
 
   getClub(clubId: string): Promise<Club | undefined> {
-    return this.db.getItem<Club>(CollectionPaths.CLUBS, clubId);
+    return this.db.getItem<Club>(CollectionPaths.CLUBS, clubId).then(oneClub);
   }
 
   watchClub(clubId: string, onClub: OnValue<Club | undefined>, onError: OnReadError): Unsubscribe {
-    return this.db.watchItem<Club>(CollectionPaths.CLUBS, clubId, onClub, onError);
+    return this.db.watchItem<Club>(CollectionPaths.CLUBS, clubId, onClub, onError, oneClub);
   }
 
   deleteClub(clubId: string): Promise<void> {

@@ -6,6 +6,10 @@ import type { FirestoreDBService } from "./FirestoreDBService";
 import { groupQueryTerms } from "./queryTerms";
 import type { ClubUser, UserAccess } from "./records";
 import { hasClubRoles } from "../contract/roleChecks";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { checkedList } from "./checkedRecords";
+
+const clubUserList = (path: string) => checkedList(readPlatformRecord("clubUser"), path);
 
 const ofAccount = (accountId: string) =>
   groupQueryTerms(CollectionGroups.CLUBS_USERS, CLOUD_QUERIES.CLUB_USERS_OF_ACCOUNT, { accountId });
@@ -23,16 +27,20 @@ export class FirestoreClubUserService {
   }
 
   getClubUsers(clubId: string): Promise<ClubUser[]> {
-    return this.db.getItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId));
+    const path = CollectionPaths.CLUB_USERS(clubId);
+    return this.db.getItems<ClubUser>(path).then(clubUserList(path));
   }
 
   watchClubUsers(clubId: string, onList: OnValue<ClubUser[]>, onError: OnReadError): Unsubscribe {
-    return this.db.watchItems<ClubUser>(CollectionPaths.CLUB_USERS(clubId), onList, onError);
+    const path = CollectionPaths.CLUB_USERS(clubId);
+    return this.db.watchItems<ClubUser>(path, onList, onError, clubUserList(path));
   }
 
   /** Every club membership of the account, across all clubs. */
   getClubUsersByUserProfileId(accountId: string): Promise<ClubUser[]> {
-    return this.db.queryGroupItems<ClubUser>(CollectionGroups.CLUBS_USERS, ofAccount(accountId));
+    return this.db
+      .queryGroupItems<ClubUser>(CollectionGroups.CLUBS_USERS, ofAccount(accountId))
+      .then(clubUserList(CollectionGroups.CLUBS_USERS));
   }
 
   watchClubUsersByUserProfileId(
@@ -45,6 +53,7 @@ export class FirestoreClubUserService {
       ofAccount(accountId),
       onList,
       onError,
+      clubUserList(CollectionGroups.CLUBS_USERS),
     );
   }
 

@@ -3,6 +3,10 @@ import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreMatchService } from "./FirestoreMatchService";
 import type { Competition } from "./records";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { checkedList } from "./checkedRecords";
+
+const competitionList = (path: string) => checkedList(readPlatformRecord("competition"), path);
 
 export type NewCompetition = Omit<Competition, "id"> & { id?: string };
 
@@ -18,7 +22,8 @@ export class FirestoreCompetitionService {
   }
 
   getCompetitions(clubId: string, teamId: string): Promise<Competition[]> {
-    return this.db.getItems<Competition>(CollectionPaths.TEAM_COMPETITIONS(clubId, teamId));
+    const path = CollectionPaths.TEAM_COMPETITIONS(clubId, teamId);
+    return this.db.getItems<Competition>(path).then(competitionList(path));
   }
 
   watchCompetitions(
@@ -27,11 +32,8 @@ export class FirestoreCompetitionService {
     onList: OnValue<Competition[]>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItems<Competition>(
-      CollectionPaths.TEAM_COMPETITIONS(clubId, teamId),
-      onList,
-      onError,
-    );
+    const path = CollectionPaths.TEAM_COMPETITIONS(clubId, teamId);
+    return this.db.watchItems<Competition>(path, onList, onError, competitionList(path));
   }
 
   updateCompetition(

@@ -60,9 +60,60 @@ function withoutId<T extends object>(record: T): T {
   return rest as T;
 }
 
-const listOf = <T>(snapshot: QuerySnapshot): T[] => snapshot.docs.map((each) => fromSnapshot<T>(each));
-const recordOf = <T>(snapshot: DocumentSnapshot): T | undefined =>
-  snapshot.exists() ? fromSnapshot<T>(snapshot) : undefined;
+/**
+ * What a watch makes of the documents as converted: by default they are taken as they come; a repository
+ * with a record schema passes them through its check, which may leave documents out or throw. (A promised
+ * read's caller applies its check to the promised value.)
+ */
+export type ReadList<T> = (documents: CloudRecord[]) => T[];
+export type ReadOne<T> = (document: CloudRecord | undefined) => T | undefined;
+
+const asListed = <T>(documents: CloudRecord[]) => documents as T[];
+const asFound = <T>(document: CloudRecord | undefined) => document as T | undefined;
+
+const listOf = (snapshot: QuerySnapshot): CloudRecord[] =>
+  snapshot.docs.map((each) => fromSnapshot<CloudRecord>(each));
+const recordOf = (snapshot: DocumentSnapshot): CloudRecord | undefined =>
+  snapshot.exists() ? fromSnapshot<CloudRecord>(snapshot) : undefined;
+
+/**
+ * A snapshot listener whose conversion cannot escape into the SDK: a document that cannot be read ends the
+ * watch as a failed one, reported to its caller, and the listener is removed.
+ */
+function guardedWatch<S, T>(
+  subscribe: (next: (snapshot: S) => void, fail: (error: unknown) => void) => Unsubscribe,
+  convert: (snapshot: S) => T,
+  onValue: OnValue<T>,
+  onError: OnReadError,
+): Unsubscribe {
+  let isStopped = false;
+  let stop: Unsubscribe = () => undefined;
+  const end = () => {
+    isStopped = true;
+    stop();
+  };
+  stop = subscribe(
+    (snapshot) => {
+      if (isStopped) return;
+      let value: T;
+      try {
+        value = convert(snapshot);
+      } catch (error) {
+        end();
+        failedWatch(error, onError);
+        return;
+      }
+      onValue(value);
+    },
+    (error) => {
+      if (isStopped) return;
+      isStopped = true;
+      failedWatch(error, onError);
+    },
+  );
+  if (isStopped) stop();
+  return end;
+}
 
 /**
  * The one gateway to the hosted database: documents addressed by collection path and id, records
@@ -75,12 +126,17 @@ export class FirestoreDBService {
     return this.queryItems<T>(path, []);
   }
 
-  watchItems<T extends CloudRecord>(path: string, onItems: OnValue<T[]>, onError: OnReadError): Unsubscribe {
-    return this.watchQueryItems<T>(path, [], onItems, onError);
+  watchItems<T extends CloudRecord>(
+    path: string,
+    onItems: OnValue<T[]>,
+    onError: OnReadError,
+    read: ReadList<T> = asListed,
+  ): Unsubscribe {
+    return this.watchQueryItems<T>(path, [], onItems, onError, read);
   }
 
   queryItems<T extends CloudRecord>(path: string, terms: readonly QueryTerm[]): Promise<T[]> {
-    return this.readQueryOnce(() => applyTerms(collection(this.db, path), terms));
+    return this.readQueryOnce<T>(() => applyTerms(collection(this.db, path), terms));
   }
 
   watchQueryItems<T extends CloudRecord>(
@@ -88,13 +144,14 @@ export class FirestoreDBService {
     terms: readonly QueryTerm[],
     onItems: OnValue<T[]>,
     onError: OnReadError,
+    read: ReadList<T> = asListed,
   ): Unsubscribe {
-    return this.watchQuery(() => applyTerms(collection(this.db, path), terms), onItems, onError);
+    return this.watchQuery(() => applyTerms(collection(this.db, path), terms), onItems, onError, read);
   }
 
   /** The same, across every collection of that name in the database. */
   queryGroupItems<T extends CloudRecord>(group: CollectionGroup, terms: readonly QueryTerm[]): Promise<T[]> {
-    return this.readQueryOnce(() => applyTerms(collectionGroup(this.db, group), terms));
+    return this.readQueryOnce<T>(() => applyTerms(collectionGroup(this.db, group), terms));
   }
 
   watchQueryGroupItems<T extends CloudRecord>(
@@ -102,12 +159,13 @@ export class FirestoreDBService {
     terms: readonly QueryTerm[],
     onItems: OnValue<T[]>,
     onError: OnReadError,
+    read: ReadList<T> = asListed,
   ): Unsubscribe {
-    return this.watchQuery(() => applyTerms(collectionGroup(this.db, group), terms), onItems, onError);
+    return this.watchQuery(() => applyTerms(collectionGroup(this.db, group), terms), onItems, onError, read);
   }
 
   async getItem<T extends CloudRecord>(path: string, id: string): Promise<T | undefined> {
-    return recordOf<T>(await getDoc(this.document(path, id)));
+    return recordOf(await getDoc(this.document(path, id))) as T | undefined;
   }
 
   watchItem<T extends CloudRecord>(
@@ -115,6 +173,7 @@ export class FirestoreDBService {
     id: string,
     onItem: OnValue<T | undefined>,
     onError: OnReadError,
+    read: ReadOne<T> = asFound,
   ): Unsubscribe {
     let reference: DocumentReference;
     try {
@@ -122,10 +181,11 @@ export class FirestoreDBService {
     } catch (error) {
       return failedWatch(error, onError);
     }
-    return onSnapshot(
-      reference,
-      (snapshot) => onItem(recordOf<T>(snapshot)),
-      (error) => failedWatch(error, onError),
+    return guardedWatch(
+      (next: (snapshot: DocumentSnapshot) => void, fail) => onSnapshot(reference, next, fail),
+      (snapshot) => read(recordOf(snapshot)),
+      onItem,
+      onError,
     );
   }
 
@@ -197,20 +257,26 @@ export class FirestoreDBService {
   }
 
   private async readQueryOnce<T>(makeQuery: () => Query): Promise<T[]> {
-    return listOf<T>(await getDocs(makeQuery()));
+    return listOf(await getDocs(makeQuery())) as T[];
   }
 
-  private watchQuery<T>(makeQuery: () => Query, onItems: OnValue<T[]>, onError: OnReadError): Unsubscribe {
+  private watchQuery<T>(
+    makeQuery: () => Query,
+    onItems: OnValue<T[]>,
+    onError: OnReadError,
+    read: ReadList<T>,
+  ): Unsubscribe {
     let source: Query;
     try {
       source = makeQuery();
     } catch (error) {
       return failedWatch(error, onError);
     }
-    return onSnapshot(
-      source,
-      (snapshot) => onItems(listOf<T>(snapshot)),
-      (error) => failedWatch(error, onError),
+    return guardedWatch(
+      (next: (snapshot: QuerySnapshot) => void, fail) => onSnapshot(source, next, fail),
+      (snapshot) => read(listOf(snapshot)),
+      onItems,
+      onError,
     );
   }
 }

@@ -3,6 +3,10 @@ import type { BackendClient } from "./BackendClient";
 import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { MatchShare } from "./records";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { strictRecord } from "./checkedRecords";
+
+const oneShare = strictRecord(readPlatformRecord("matchShare"), CollectionPaths.MATCH_SHARES);
 
 export class FirestoreMatchShareService {
   constructor(
@@ -16,7 +20,7 @@ export class FirestoreMatchShareService {
   }
 
   getMatchShare(matchId: string): Promise<MatchShare | undefined> {
-    return this.db.getItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId);
+    return this.db.getItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId).then(oneShare);
   }
 
   watchMatchShare(
@@ -24,7 +28,7 @@ export class FirestoreMatchShareService {
     onShare: OnValue<MatchShare | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId, onShare, onError);
+    return this.db.watchItem<MatchShare>(CollectionPaths.MATCH_SHARES, matchId, onShare, onError, oneShare);
   }
 
   /** The public view of a shared match, as the back end serves it. */

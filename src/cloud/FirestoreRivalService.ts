@@ -32,8 +32,7 @@ export class FirestoreRivalService {
 
   watchRivals(clubId: string, teamId: string, onList: OnValue<Rival[]>, onError: OnReadError): Unsubscribe {
     const path = CollectionPaths.TEAM_RIVALS(clubId, teamId);
-    const checked = rivalList(path);
-    return this.db.watchItems<Rival>(path, (list) => onList(checked(list)), onError);
+    return this.db.watchItems<Rival>(path, onList, onError, rivalList(path));
   }
 
   updateRival(clubId: string, teamId: string, rivalId: string, patch: Partial<Rival>): Promise<void> {

@@ -4,6 +4,13 @@ import { CollectionPaths } from "../contract/collectionPaths";
 import { devicePlatform, deviceTimeZone, type PlatformSource } from "./devicePlatform";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import type { SubscribedEmail } from "./records";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { strictRecord } from "./checkedRecords";
+
+const oneSubscription = strictRecord(
+  readPlatformRecord("subscribedEmail"),
+  CollectionPaths.SUBSCRIBED_EMAILS,
+);
 
 export interface SubscriptionDevice {
   platform?: PlatformSource;
@@ -33,7 +40,7 @@ export class FirestoreSubscribedEmailService {
   }
 
   getSubscribedEmail(email: string): Promise<SubscribedEmail | undefined> {
-    return this.db.getItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email);
+    return this.db.getItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email).then(oneSubscription);
   }
 
   watchSubscribedEmail(
@@ -41,7 +48,13 @@ export class FirestoreSubscribedEmailService {
     onRecord: OnValue<SubscribedEmail | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItem<SubscribedEmail>(CollectionPaths.SUBSCRIBED_EMAILS, email, onRecord, onError);
+    return this.db.watchItem<SubscribedEmail>(
+      CollectionPaths.SUBSCRIBED_EMAILS,
+      email,
+      onRecord,
+      onError,
+      oneSubscription,
+    );
   }
 
   deleteSubscribedEmail(email: string): Promise<void> {

@@ -7,6 +7,12 @@ import type { FirestoreDBService } from "./FirestoreDBService";
 import type { FirestoreTeamUserService } from "./FirestoreTeamUserService";
 import { groupQueryTerms, queryTerms } from "./queryTerms";
 import { InvitationStatus, type TeamInvitation } from "./records";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { checkedList, strictRecord } from "./checkedRecords";
+
+const readInvitation = readPlatformRecord("teamInvitation");
+const invitationList = (path: string) => checkedList(readInvitation, path);
+const TEAMS_INVITATIONS_LIST = invitationList(CollectionGroups.TEAMS_INVITATIONS);
 
 /** What an inviter gives; the store adds the id and the status. */
 export type NewTeamInvitation = Pick<TeamInvitation, "clubId" | "teamId" | "email"> &
@@ -44,11 +50,13 @@ export class FirestoreTeamInvitationService {
     teamId: string,
     email: string,
   ): Promise<TeamInvitation | undefined> {
-    return this.db.getItem<TeamInvitation>(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), email);
+    const path = CollectionPaths.TEAM_INVITATIONS(clubId, teamId);
+    return this.db.getItem<TeamInvitation>(path, email).then(strictRecord(readInvitation, path));
   }
 
   getPendingTeamInvitations(clubId: string, teamId: string): Promise<TeamInvitation[]> {
-    return this.db.queryItems<TeamInvitation>(CollectionPaths.TEAM_INVITATIONS(clubId, teamId), UNANSWERED);
+    const path = CollectionPaths.TEAM_INVITATIONS(clubId, teamId);
+    return this.db.queryItems<TeamInvitation>(path, UNANSWERED).then(invitationList(path));
   }
 
   watchPendingTeamInvitations(
@@ -57,17 +65,15 @@ export class FirestoreTeamInvitationService {
     onList: OnValue<TeamInvitation[]>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchQueryItems<TeamInvitation>(
-      CollectionPaths.TEAM_INVITATIONS(clubId, teamId),
-      UNANSWERED,
-      onList,
-      onError,
-    );
+    const path = CollectionPaths.TEAM_INVITATIONS(clubId, teamId);
+    return this.db.watchQueryItems<TeamInvitation>(path, UNANSWERED, onList, onError, invitationList(path));
   }
 
   /** The open invitations of one address, across every club and team. */
   getPendingTeamInvitationsByEmail(email: string): Promise<TeamInvitation[]> {
-    return this.db.queryGroupItems<TeamInvitation>(CollectionGroups.TEAMS_INVITATIONS, openFor(email));
+    return this.db
+      .queryGroupItems<TeamInvitation>(CollectionGroups.TEAMS_INVITATIONS, openFor(email))
+      .then(TEAMS_INVITATIONS_LIST);
   }
 
   watchPendingTeamInvitationsByEmail(
@@ -80,6 +86,7 @@ export class FirestoreTeamInvitationService {
       openFor(email),
       onList,
       onError,
+      TEAMS_INVITATIONS_LIST,
     );
   }
 

@@ -34,8 +34,7 @@ export class FirestoreTeamService {
 
   watchTeams(clubId: string, onList: OnValue<ClubTeam[]>, onError: OnReadError): Unsubscribe {
     const path = CollectionPaths.CLUB_TEAMS(clubId);
-    const checked = teamList(path);
-    return this.db.watchItems<ClubTeam>(path, (list) => onList(checked(list)), onError);
+    return this.db.watchItems<ClubTeam>(path, onList, onError, teamList(path));
   }
 
   getTeam(clubId: string, teamId: string): Promise<ClubTeam | undefined> {
@@ -50,8 +49,7 @@ export class FirestoreTeamService {
     onError: OnReadError,
   ): Unsubscribe {
     const path = CollectionPaths.CLUB_TEAMS(clubId);
-    const checked = oneTeam(path);
-    return this.db.watchItem<ClubTeam>(path, teamId, (team) => onTeam(checked(team)), onError);
+    return this.db.watchItem<ClubTeam>(path, teamId, onTeam, onError, oneTeam(path));
   }
 
   updateTeam(clubId: string, teamId: string, patch: Partial<ClubTeam>): Promise<void> {

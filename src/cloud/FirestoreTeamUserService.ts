@@ -8,6 +8,11 @@ import { groupQueryTerms, queryTerms } from "./queryTerms";
 import type { TeamUser, UserAccess } from "./records";
 import { hasTeamRoles } from "../contract/roleChecks";
 import { failedWatch } from "./watchFailure";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { checkedList } from "./checkedRecords";
+
+const teamUserList = (path: string) => checkedList(readPlatformRecord("teamUser"), path);
+const TEAMS_USERS_LIST = teamUserList(CollectionGroups.TEAMS_USERS);
 
 /** The first membership found for each team, in the database's order. */
 function oneMembershipPerTeam(memberships: readonly TeamUser[]): TeamUser[] {
@@ -45,7 +50,8 @@ export class FirestoreTeamUserService {
   }
 
   getTeamUsers(clubId: string, teamId: string): Promise<TeamUser[]> {
-    return this.db.getItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId));
+    const path = CollectionPaths.TEAM_USERS(clubId, teamId);
+    return this.db.getItems<TeamUser>(path).then(teamUserList(path));
   }
 
   watchTeamUsers(
@@ -54,11 +60,13 @@ export class FirestoreTeamUserService {
     onList: OnValue<TeamUser[]>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), onList, onError);
+    const path = CollectionPaths.TEAM_USERS(clubId, teamId);
+    return this.db.watchItems<TeamUser>(path, onList, onError, teamUserList(path));
   }
 
   getTeamUserByEmail(clubId: string, teamId: string, email: string): Promise<TeamUser[]> {
-    return this.db.queryItems<TeamUser>(CollectionPaths.TEAM_USERS(clubId, teamId), byEmail(email));
+    const path = CollectionPaths.TEAM_USERS(clubId, teamId);
+    return this.db.queryItems<TeamUser>(path, byEmail(email)).then(teamUserList(path));
   }
 
   watchTeamUserByEmail(
@@ -68,12 +76,8 @@ export class FirestoreTeamUserService {
     onList: OnValue<TeamUser[]>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchQueryItems<TeamUser>(
-      CollectionPaths.TEAM_USERS(clubId, teamId),
-      byEmail(email),
-      onList,
-      onError,
-    );
+    const path = CollectionPaths.TEAM_USERS(clubId, teamId);
+    return this.db.watchQueryItems<TeamUser>(path, byEmail(email), onList, onError, teamUserList(path));
   }
 
   /**
@@ -82,7 +86,9 @@ export class FirestoreTeamUserService {
    */
   async getTeamUsersByUserProfileId(accountId: string): Promise<TeamUser[]> {
     const terms = await this.membershipTerms(accountId);
-    return oneMembershipPerTeam(await this.db.queryGroupItems<TeamUser>(CollectionGroups.TEAMS_USERS, terms));
+    return oneMembershipPerTeam(
+      TEAMS_USERS_LIST(await this.db.queryGroupItems<TeamUser>(CollectionGroups.TEAMS_USERS, terms)),
+    );
   }
 
   /**
@@ -104,6 +110,7 @@ export class FirestoreTeamUserService {
           terms,
           (memberships) => onList(oneMembershipPerTeam(memberships)),
           onError,
+          TEAMS_USERS_LIST,
         );
       },
       (error: unknown) => {

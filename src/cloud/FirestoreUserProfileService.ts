@@ -5,6 +5,12 @@ import { CollectionPaths } from "../contract/collectionPaths";
 import type { FirestoreDBService } from "./FirestoreDBService";
 import { collectionQueryTerms } from "./queryTerms";
 import type { UserProfile } from "./records";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { checkedList, strictRecord } from "./checkedRecords";
+
+const readProfile = readPlatformRecord("userProfile");
+const oneProfile = strictRecord(readProfile, CollectionPaths.USERS_PROFILES);
+const profileList = checkedList(readProfile, CollectionPaths.USERS_PROFILES);
 
 /** What the profile repository needs of the account service. */
 export interface AccountNameUpdater {
@@ -28,7 +34,7 @@ export class FirestoreUserProfileService {
   }
 
   getUserProfile(accountId: string): Promise<UserProfile | undefined> {
-    return this.db.getItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId);
+    return this.db.getItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId).then(oneProfile);
   }
 
   watchUserProfile(
@@ -36,13 +42,21 @@ export class FirestoreUserProfileService {
     onProfile: OnValue<UserProfile | undefined>,
     onError: OnReadError,
   ): Unsubscribe {
-    return this.db.watchItem<UserProfile>(CollectionPaths.USERS_PROFILES, accountId, onProfile, onError);
+    return this.db.watchItem<UserProfile>(
+      CollectionPaths.USERS_PROFILES,
+      accountId,
+      onProfile,
+      onError,
+      oneProfile,
+    );
   }
 
   async getUserProfileByEmail(email: string): Promise<UserProfile | undefined> {
-    const [first] = await this.db.queryItems<UserProfile>(
-      CollectionPaths.USERS_PROFILES,
-      collectionQueryTerms(CollectionPaths.USERS_PROFILES, CLOUD_QUERIES.USER_PROFILE_BY_EMAIL, { email }),
+    const [first] = profileList(
+      await this.db.queryItems<UserProfile>(
+        CollectionPaths.USERS_PROFILES,
+        collectionQueryTerms(CollectionPaths.USERS_PROFILES, CLOUD_QUERIES.USER_PROFILE_BY_EMAIL, { email }),
+      ),
     );
     return first;
   }

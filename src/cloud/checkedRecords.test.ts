@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 
 import { mendMatch } from "../engine";
 import { aMatch } from "../../tests/support/records";
-import { checkedList, checkedRecord } from "./checkedRecords";
+import { readPlatformRecord } from "../contract/platformRecords";
+import { ReadError } from "../storage/readConvention";
+import { checkedList, checkedRecord, strictRecord, UnreadableDocumentError } from "./checkedRecords";
 
 describe("checked cloud reads", () => {
   afterEach(() => vi.restoreAllMocks());
@@ -18,5 +20,20 @@ describe("checked cloud reads", () => {
     expect(checkedRecord(mendMatch, "clubs/c/teams/t/matches")(undefined)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("clubs/c/teams/t/matches/"));
+  });
+
+  it("fail the read of one record that is there but not such a record, naming its document", () => {
+    const share = strictRecord(readPlatformRecord("matchShare"), "matchShares");
+    const stored = { id: "m1", clubId: "c1", teamId: "t1", visitCount: 2 };
+    expect(share(stored)).toEqual(stored);
+    expect(share(undefined)).toBeUndefined();
+    let failure: unknown;
+    try {
+      share({ ...stored, visitCount: "2" });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(ReadError);
+    expect((failure as ReadError).cause).toEqual(new UnreadableDocumentError("matchShares/m1"));
   });
 });

@@ -1,6 +1,7 @@
 // Records read from the hosted database pass the same schemas as those read from the device: mended in the
 // copy handed out, and a document that cannot be mended left out (and reported) rather than drawn broken.
 import type { Mended } from "../engine";
+import { ReadError } from "../storage/readConvention";
 
 type Mend<T> = (raw: unknown) => Mended<T>;
 
@@ -29,4 +30,28 @@ export const checkedRecord =
     if (result.ok) return result.record;
     setAside(path, document);
     return undefined;
+  };
+
+/** A document that does not pass its record schema, named by its path. */
+export class UnreadableDocumentError extends Error {
+  constructor(readonly documentPath: string) {
+    super(`The document "${documentPath}" does not pass its record schema`);
+    this.name = "UnreadableDocumentError";
+  }
+}
+
+/**
+ * The document as its record, or none when there is none. A document that is there but is not such a
+ * record is not taken for a missing one (a screen would offer to create it anew over the stored one): the
+ * read fails, a watch through its error channel.
+ */
+export const strictRecord =
+  <T>(read: Mend<T>, path: string) =>
+  (document: unknown): T | undefined => {
+    if (document === undefined) return undefined;
+    const result = read(document);
+    if (result.ok) return result.record;
+    const id =
+      typeof document === "object" && document !== null && "id" in document ? String(document.id) : "?";
+    throw new ReadError("unknown", { cause: new UnreadableDocumentError(`${path}/${id}`) });
   };

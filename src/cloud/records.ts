@@ -1,7 +1,8 @@
 // The club platform's records as stored in the hosted database. Plain data, like the engine's records,
-// so that the back end can share them without the cloud SDK.
+// so that the back end can share them without the cloud SDK; their types come from their schemas.
 import { InvitationStatus } from "../contract/invitationStatus";
-import type { CATEGORY, CompetitionType, GENDER, LEVEL, Match, Team, UserRole } from "../engine";
+import type { PlatformRecordOf } from "../contract/platformRecords";
+import type { CATEGORY, GENDER, LEVEL, Match, Team } from "../engine";
 
 export { InvitationStatus };
 
@@ -11,22 +12,12 @@ export interface StoredTimes {
   updatedAt?: Date;
 }
 
-export interface Club extends StoredTimes {
-  id: string;
-  name: string;
-  color: string;
-  address?: string;
-}
+export type Club = PlatformRecordOf<"club">;
 
 export type NewClub = Pick<Club, "name" | "color" | "address">;
 
 /** A club membership; its id is the member's account id. */
-export interface ClubUser extends StoredTimes {
-  id: string;
-  userProfileId: string;
-  clubId: string;
-  roles: UserRole[];
-}
+export type ClubUser = PlatformRecordOf<"clubUser">;
 
 /** A club's team as stored: the engine's team, with what the back end adds when it creates one. */
 export type ClubTeam = Team &
@@ -48,66 +39,27 @@ export type NewClubTeam = Omit<Team, "id" | "clubId"> & {
 };
 
 /** A team membership; its id is the member's account id. */
-export interface TeamUser extends StoredTimes {
-  id: string;
-  email: string;
-  userProfileId: string;
-  clubId: string;
-  teamId: string;
-  roles: UserRole[];
-}
+export type TeamUser = PlatformRecordOf<"teamUser">;
 
 /** An invitation to a team; its id is the invited e-mail address. */
-export interface TeamInvitation extends StoredTimes {
-  id: string;
-  email: string;
-  clubId: string;
-  teamId: string;
-  status: InvitationStatus;
-}
+export type TeamInvitation = PlatformRecordOf<"teamInvitation">;
 
 /** A team kept by a club team to play against, with the keeping club's id. */
 export type Rival = Team & StoredTimes & { clubId: string };
 
-export interface Competition extends StoredTimes {
-  id: string;
-  /** 1 to 20 characters. */
-  name: string;
-  type: CompetitionType;
-  color: string;
-}
+/** Its name holds 1 to 20 characters. */
+export type Competition = PlatformRecordOf<"competition">;
 
 /** A match of a club team, possibly filed under one of the team's competitions. */
 export type ClubMatch = Match;
 
 /** A shared match; its id is the match id. */
-export interface MatchShare extends StoredTimes {
-  id: string;
-  clubId: string;
-  teamId: string;
-  visitCount: number;
-}
+export type MatchShare = PlatformRecordOf<"matchShare">;
 
 /** The user's platform profile; its id is the account id. */
-export interface UserProfile extends StoredTimes {
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  preferences?: { langCode?: string };
-  selectedClubId?: string;
-  selectedTeamId?: string;
-}
+export type UserProfile = PlatformRecordOf<"userProfile">;
 
 /** An address that asked for news; its id is the e-mail address. */
-export interface SubscribedEmail {
-  id: string;
-  createdAt: Date;
-  locale: string;
-  timeZone: string;
-  /** JSON text describing the device, "?" when it tells nothing. */
-  platform: string;
-  updatedAt?: Date;
-}
+export type SubscribedEmail = PlatformRecordOf<"subscribedEmail">;
 
 export type { ClubAccess, TeamAccess, UserAccess } from "../contract/roleChecks";
