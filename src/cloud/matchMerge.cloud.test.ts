@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
 import { BenchSession } from "../../scripts/emulators/benchSession";
 import { newTestProjectId, openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
-import { EventType, Side, Status, type EventDraft, type Match, type MatchEvent } from "../engine";
+import { EventType, PositionType, Side, Status, type EventDraft, type Match } from "../engine";
 import { matchFixture } from "../../tests/support/cloud/fixtures";
 import { cloudTestServices } from "../../tests/support/cloud/cloudTestServices";
 import { sameData } from "../contract/matchDocument";
@@ -182,21 +182,40 @@ function generator(seed: number): () => number {
   };
 }
 
+/** A write of one device, marked with a number of its own that the value it wrote carries. */
 type Operation =
-  | { kind: "add"; id: string }
+  | { kind: "add" | "edit"; id: string; mark: number }
   | { kind: "delete"; id: string }
-  | { kind: "edit"; id: string; event: MatchEvent }
-  | { kind: "lineup"; playerId: string; isPresent: boolean };
+  | { kind: "lineup"; playerId: string; mark: number };
+
+// Each written value carries its write's mark: an added goal at second `mark`, an edited one at 1000 +
+// `mark`, a line-up entry's stint from second `mark`. The final record then tells which write won each key.
+const EDIT_MARKS_FROM = 1000;
+
+/** Whether the "happens before" edges leave an order of all operations, that is have no cycle. */
+function hasOrder(nodes: readonly string[], edges: ReadonlyMap<string, ReadonlySet<string>>): boolean {
+  const state = new Map<string, "open" | "done">();
+  const visit = (node: string): boolean => {
+    if (state.get(node) === "done") return true;
+    if (state.get(node) === "open") return false;
+    state.set(node, "open");
+    for (const next of edges.get(node) ?? []) if (!visit(next)) return false;
+    state.set(node, "done");
+    return true;
+  };
+  return nodes.every(visit);
+}
 
 describe("three devices applying random changes with delays and offline spells", () => {
   const seed = Number(process.env.CONVERGENCE_SEED ?? 20261231);
   const OPERATIONS_PER_DEVICE = 70;
 
-  it(`converge on one record that keeps every change in some order of all devices' own orders (seed ${seed})`, async () => {
+  it(`converge on the record of one order of all operations that keeps each device's own order (seed ${seed})`, async () => {
     devices = await openDevices(3);
     const random = generator(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
     const logs: Operation[][] = devices.map(() => []);
+    let nextMark = 0;
 
     async function run(device: Device, log: Operation[]): Promise<void> {
       let offlineFor = 0;
@@ -205,37 +224,38 @@ describe("three devices applying random changes with delays and offline spells",
           offlineFor = 3 + Math.floor(random() * 8);
           await disableNetwork(device.database.db);
         }
-        const match = device.bench.match!;
-        const events = match.timeline;
+        const events = device.bench.match!.timeline;
         const choice = random();
+        const mark = nextMark++;
         if (choice < 0.45 || events.length === 0) {
           const before = new Set(events.map((event) => event.id));
-          device.bench.act((service) => service.addEvent(goal(pick(PLAYERS), Math.floor(random() * 1800))));
+          device.bench.act((service) => service.addEvent(goal(pick(PLAYERS), mark)));
           const added = device.bench.match!.timeline.find((event) => !before.has(event.id))!;
-          log.push({ kind: "add", id: added.id });
+          log.push({ kind: "add", id: added.id, mark });
         } else if (choice < 0.6) {
           const { id } = pick(events);
           device.bench.act((service) => service.removeEventById(id));
           log.push({ kind: "delete", id });
         } else if (choice < 0.8) {
-          const event = { ...pick(events), teamMemberId: pick(PLAYERS) };
+          const event = { ...pick(events), teamMemberId: pick(PLAYERS), time: EDIT_MARKS_FROM + mark };
           device.bench.act((service) => service.updateEvent(event));
-          log.push({ kind: "edit", id: event.id, event });
+          log.push({ kind: "edit", id: event.id, mark });
         } else {
           const playerId = pick(PLAYERS);
           const isPresent = random() < 0.5;
+          const changes = [{ position: PositionType.CENTER_BACK, on: { time: mark, period: 1 } }];
           device.bench.act((service) =>
             service.setFormation(Side.LEFT, () => {
               const home = service.match.formations[0]!;
               return {
                 ...home,
                 players: home.players.map((player) =>
-                  player.id === playerId ? { ...player, isPresent } : player,
+                  player.id === playerId ? { ...player, isPresent, changes } : player,
                 ),
               };
             }),
           );
-          log.push({ kind: "lineup", playerId, isPresent });
+          log.push({ kind: "lineup", playerId, mark });
         }
         if (offlineFor > 0 && (offlineFor -= 1) === 0) await enableNetwork(device.database.db);
         await new Promise((resolve) => setTimeout(resolve, Math.floor(random() * 40)));
@@ -249,7 +269,7 @@ describe("three devices applying random changes with delays and offline spells",
     expect(all.length).toBeGreaterThanOrEqual(200);
 
     const deleted = new Set(all.filter((op) => op.kind === "delete").map((op) => op.id));
-    const added = all.filter((op) => op.kind === "add").map((op) => op.id);
+    const added = all.flatMap((op) => (op.kind === "add" ? [op.id] : []));
     const kept = match.timeline.map((event) => event.id);
     expect(
       kept.filter((id) => deleted.has(id)),
@@ -261,27 +281,57 @@ describe("three devices applying random changes with delays and offline spells",
     ).toEqual([]);
     expect(new Set(kept).size).toBe(kept.length);
 
-    // In one order consistent with each device's own: every event and line-up entry holds what the last
-    // write of some device left, and no device's earlier write over its own later one.
-    for (const event of match.timeline) {
-      const lastEdits = logs
-        .map((log) => log.findLast((op) => op.kind === "edit" && op.id === event.id))
-        .filter((op): op is Extract<Operation, { kind: "edit" }> => op !== undefined)
-        .map((op) => op.event.teamMemberId);
-      const written = added.includes(event.id) && lastEdits.length === 0;
-      expect(written || lastEdits.includes(event.teamMemberId), `event ${event.id} (seed ${seed})`).toBe(
-        true,
-      );
+    // The operations happen before one another along each device's own order, an event's addition
+    // before any change of it, and, for each event and line-up entry, every other device's last write of
+    // it before the write whose value the record holds. Those must leave an order of all of them.
+    const name = (device: number, index: number) => `${device}:${index}`;
+    const edges = new Map<string, Set<string>>();
+    const before = (first: string, then: string) =>
+      edges.set(first, (edges.get(first) ?? new Set()).add(then));
+    const keyOf = (op: Operation) => (op.kind === "lineup" ? `player ${op.playerId}` : `event ${op.id}`);
+    logs.forEach((log, device) =>
+      log.forEach((op, index) => {
+        if (index > 0) before(name(device, index - 1), name(device, index));
+        if (op.kind === "add") return;
+        logs.forEach((other, otherDevice) =>
+          other.forEach((candidate, candidateIndex) => {
+            if (candidate.kind === "add" && keyOf(candidate) === keyOf(op))
+              before(name(otherDevice, candidateIndex), name(device, index));
+          }),
+        );
+      }),
+    );
+    const winnerOf = (key: string, mark: number | undefined) => {
+      for (const [device, log] of logs.entries()) {
+        const index = log.findIndex((op) => keyOf(op) === key && "mark" in op && op.mark === mark);
+        if (index >= 0) return { device, index };
+      }
+      return undefined;
+    };
+    const finals = [
+      ...match.timeline.map((event) => ({
+        key: `event ${event.id}`,
+        mark: event.time >= EDIT_MARKS_FROM ? event.time - EDIT_MARKS_FROM : event.time,
+      })),
+      ...match.formations[0]!.players.map((player) => ({
+        key: `player ${player.id}`,
+        mark: player.changes[0]?.on.time,
+      })),
+    ];
+    for (const { key, mark } of finals) {
+      const writes = all.filter((op) => keyOf(op) === key && op.kind !== "delete");
+      if (writes.length === 0 && mark === undefined) continue;
+      const winner = winnerOf(key, mark);
+      expect(winner, `${key} holds a value nobody wrote (seed ${seed})`).toBeDefined();
+      logs.forEach((log, device) => {
+        const last = log.findLastIndex((op) => keyOf(op) === key && op.kind !== "delete");
+        if (device !== winner!.device && last >= 0)
+          before(name(device, last), name(winner!.device, winner!.index));
+      });
     }
-    for (const player of match.formations[0]!.players) {
-      const lastWrites = logs
-        .map((log) => log.findLast((op) => op.kind === "lineup" && op.playerId === player.id))
-        .filter((op): op is Extract<Operation, { kind: "lineup" }> => op !== undefined)
-        .map((op) => op.isPresent);
-      if (lastWrites.length > 0)
-        expect(lastWrites, `player ${player.id} (seed ${seed})`).toContain(player.isPresent);
-      else expect(player.isPresent).toBe(true);
-    }
+    const nodes = logs.flatMap((log, device) => log.map((_, index) => name(device, index)));
+    expect(hasOrder(nodes, edges), `no order of the operations gives this record (seed ${seed})`).toBe(true);
+
     const sorted = [...match.timeline].sort((a, b) => a.period - b.period || a.time - b.time);
     expect(match.timeline.map((event) => event.time)).toEqual(sorted.map((event) => event.time));
     expect(devices.map((device) => device.bench.failures)).toEqual([[], [], []]);
