@@ -78,7 +78,7 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
       .type("text/html; charset=utf-8")
       .header("Cache-Control", "no-store")
       .header("Vary", "Accept-Language");
-    const place = await findSharedMatch(db, matchId);
+    const place = await findSharedMatch(db, matchId, request.log);
     const snapshot = place && (await matchDocument(db, place).get());
     if (!place || !snapshot?.exists)
       return reply.status(404).send(notFoundDocument(language, SHARE_PAGE_ASSETS));
@@ -102,7 +102,7 @@ export const sharePageRoutes: RouteModule = (app, { db }) => {
     SHARE_PATHS.LIVE,
     { exposeHeadRoute: false },
     async (request, reply) => {
-      const place = await findSharedMatch(db, request.params.matchId);
+      const place = await findSharedMatch(db, request.params.matchId, request.log);
       if (!place) throw notFound("Shared match not found");
       const language = asLanguage(request.query.lang) ?? pageLanguage(request.headers["accept-language"]);
 

@@ -3,7 +3,7 @@ import type { DocumentReference, DocumentSnapshot, Firestore } from "firebase-ad
 import type { StoredMatch } from "../../src/contract/matchDocument";
 import { teamLabel, type Match, type Team, type TeamBySide } from "../../src/engine";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
-import { recordOf, storedMatchOf } from "../records";
+import { platformRecordOf, recordOf, storedMatchOf, type RecordLog } from "../records";
 
 /** Where a shared match is stored: the club and team its share names. */
 export interface SharedMatchPlace {
@@ -12,13 +12,15 @@ export interface SharedMatchPlace {
   teamId: string;
 }
 
-/** The share of a match id, or none when the match was never shared. */
-export async function findSharedMatch(db: Firestore, matchId: string): Promise<SharedMatchPlace | undefined> {
-  const share = await db.doc(documentPath(CollectionPaths.MATCH_SHARES, matchId)).get();
-  const clubId: unknown = share.get("clubId");
-  const teamId: unknown = share.get("teamId");
-  if (!share.exists || typeof clubId !== "string" || typeof teamId !== "string") return undefined;
-  return { matchId, clubId, teamId };
+/** The share of a match id, or none when the match was never shared (or its share cannot be read). */
+export async function findSharedMatch(
+  db: Firestore,
+  matchId: string,
+  log: RecordLog,
+): Promise<SharedMatchPlace | undefined> {
+  const snapshot = await db.doc(documentPath(CollectionPaths.MATCH_SHARES, matchId)).get();
+  const share = platformRecordOf("matchShare", snapshot, log);
+  return share && { matchId, clubId: share.clubId, teamId: share.teamId };
 }
 
 export const matchDocument = (db: Firestore, place: SharedMatchPlace): DocumentReference =>

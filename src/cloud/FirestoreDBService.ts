@@ -126,7 +126,7 @@ export class FirestoreDBService {
     return this.queryItems<T>(path, []);
   }
 
-  watchItems<T extends CloudRecord>(
+  watchItems<T = CloudRecord>(
     path: string,
     onItems: OnValue<T[]>,
     onError: OnReadError,
@@ -139,7 +139,7 @@ export class FirestoreDBService {
     return this.readQueryOnce<T>(() => applyTerms(collection(this.db, path), terms));
   }
 
-  watchQueryItems<T extends CloudRecord>(
+  watchQueryItems<T = CloudRecord>(
     path: string,
     terms: readonly QueryTerm[],
     onItems: OnValue<T[]>,
@@ -154,7 +154,7 @@ export class FirestoreDBService {
     return this.readQueryOnce<T>(() => applyTerms(collectionGroup(this.db, group), terms));
   }
 
-  watchQueryGroupItems<T extends CloudRecord>(
+  watchQueryGroupItems<T = CloudRecord>(
     group: CollectionGroup,
     terms: readonly QueryTerm[],
     onItems: OnValue<T[]>,
@@ -168,7 +168,7 @@ export class FirestoreDBService {
     return recordOf(await getDoc(this.document(path, id))) as T | undefined;
   }
 
-  watchItem<T extends CloudRecord>(
+  watchItem<T = CloudRecord>(
     path: string,
     id: string,
     onItem: OnValue<T | undefined>,

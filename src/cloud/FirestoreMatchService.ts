@@ -57,11 +57,8 @@ export class FirestoreMatchService {
 
   watchMatches(clubId: string, teamId: string, onList: OnValue<Match[]>, onError: OnReadError): Unsubscribe {
     const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
-    return this.db.watchQueryItems<MatchFields>(
-      path,
-      NEWEST_FIRST,
-      (list) => onList(matchesOf(path, list)),
-      onError,
+    return this.db.watchQueryItems<Match>(path, NEWEST_FIRST, onList, onError, (list) =>
+      matchesOf(path, list as MatchFields[]),
     );
   }
 
@@ -78,11 +75,8 @@ export class FirestoreMatchService {
     onError: OnReadError,
   ): Unsubscribe {
     const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
-    return this.db.watchQueryItems<MatchFields>(
-      path,
-      ofCompetition(competitionId),
-      (list) => onList(matchesOf(path, list)),
-      onError,
+    return this.db.watchQueryItems<Match>(path, ofCompetition(competitionId), onList, onError, (list) =>
+      matchesOf(path, list as MatchFields[]),
     );
   }
 
@@ -104,11 +98,8 @@ export class FirestoreMatchService {
     onError: OnReadError,
   ): Unsubscribe {
     const path = CollectionPaths.TEAM_MATCHES(clubId, teamId);
-    return this.db.watchItem<MatchFields>(
-      path,
-      matchId,
-      (fields) => onStored(storedMatch(path, fields)),
-      onError,
+    return this.db.watchItem<StoredMatch>(path, matchId, onStored, onError, (fields) =>
+      storedMatch(path, fields as MatchFields | undefined),
     );
   }
 
