@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { get as httpGet } from "node:http";
 
-import { Timestamp, type Firestore } from "firebase-admin/firestore";
+import { FieldPath, Timestamp, type Firestore } from "firebase-admin/firestore";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 
 import { startBackend, type RunningBackend } from "../scripts/emulators/backend";
@@ -383,6 +383,37 @@ describe("statistics", () => {
       (await call("GET", API_ROUTES.TEAM_MATCH_STATISTICS(club.clubId, club.teamId, "none"), { as: "ADMIN" }))
         .status,
     ).toBe(404);
+  });
+
+  it("reads a match changed event by event after its import: added goals count, deleted ones do not", async () => {
+    const { match } = await importMatch();
+    const [firstGoal] = match.timeline;
+    const stored = db.doc(`clubs/${club.clubId}/teams/${club.teamId}/matches/${match.id}`);
+    // As a bench writes its changes: one event under its id, and a deletion's tombstone.
+    await stored.update(
+      new FieldPath("events", "g-late"),
+      { ...firstGoal, id: "g-late", time: 900, createdAt: Timestamp.now(), rank: 10 },
+      new FieldPath("events", "g-later"),
+      { ...firstGoal, id: "g-later", time: 1000, createdAt: Timestamp.now(), rank: 11 },
+      new FieldPath("removedEvents", firstGoal.id),
+      true,
+    );
+    const answer = await call("GET", API_ROUTES.TEAM_MATCH_STATISTICS(club.clubId, club.teamId, match.id), {
+      as: "READ_ONLY",
+    });
+    const teams = answer.body.teams as { teamId: string; statistics: { goals: number } }[];
+    // Two goals imported, one of them deleted, two added.
+    expect(teams.find((team) => team.teamId === club.teamId)?.statistics.goals).toBe(3);
+    await db
+      .doc(`matchShares/${match.id}`)
+      .set({ id: match.id, clubId: club.clubId, teamId: club.teamId, visitCount: 0 });
+    const shared = await call("GET", `${API_ROUTES.SHARE()}/${match.id}`);
+    const timeline = (shared.body.match as { timeline: { id: string; time: number }[] }).timeline;
+    expect(timeline.map((event) => event.id)).not.toContain(firstGoal.id);
+    expect(timeline.slice(-2).map((event) => [event.id, event.time])).toEqual([
+      ["g-late", 900],
+      ["g-later", 1000],
+    ]);
   });
 
   it("filters the season's matches by rival, competition and date ranges", async () => {
