@@ -53,6 +53,12 @@ export function teamRecordOf(snapshot: DocumentSnapshot, log: RecordLog): Team |
   return undefined;
 }
 
+/** One text field of a stored document, or none when it holds anything else. */
+export function textField(snapshot: DocumentSnapshot, field: string): string | undefined {
+  const value: unknown = snapshot.get(field);
+  return typeof value === "string" ? value : undefined;
+}
+
 /** A whole document as the app writes one: its own `createdAt` when it has one, `updatedAt` now. */
 export function wholeDocument<T extends object>(record: T): T & { createdAt: unknown; updatedAt: unknown } {
   const createdAt =

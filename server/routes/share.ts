@@ -5,7 +5,7 @@ import { SHARE_PATHS, type RouteParams } from "../../src/contract/apiRoutes";
 import { CollectionPaths, documentPath } from "../../src/contract/collectionPaths";
 import type { RouteModule } from "../context";
 import { notFound } from "../httpError";
-import { matchRecordOf, platformRecordOf } from "../records";
+import { matchRecordOf, platformRecordOf, textField } from "../records";
 
 interface SharedTeam {
   id: string;
@@ -49,8 +49,8 @@ export const shareRoutes: RouteModule = (app, { db, visitWindowMs }) => {
         const team = await db.doc(path).get();
         return {
           id: sideTeamId,
-          name: team.get("name") as string | undefined,
-          color: team.get("color") as string | undefined,
+          name: textField(team, "name"),
+          color: textField(team, "color"),
         };
       };
       const teams = await Promise.all(
