@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
@@ -77,7 +77,8 @@ describe("the match list's row clock", () => {
 
       act(() => screen.getByRole("button", { name: "switch" }).click());
 
-      expect(clock).toHaveTextContent("28:55");
+      // The stored direction reaches the clock through the store's watch: wait for it, not for a frame.
+      await waitFor(() => expect(clock).toHaveTextContent("28:55"));
       expect(localStorage.getItem("settings.isTimerIncremental")).toBe("false");
       expect(renders.rows).toBe(0);
       expect(renders.summaries).toBe(0);
