@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { iconModules } from "./scripts/build/iconModules.ts";
 import { kitOnDemand } from "./scripts/build/kitOnDemand.ts";
 import { kitPureWrappers } from "./scripts/build/kitPureWrappers.ts";
+import { precompiledMessages } from "./scripts/build/precompiledMessages.ts";
 
 // The interface kit's component modules define their element when loaded; the kit's React wrappers
 // define each one when it is first rendered, so an unused component can be left out of the bundle.
@@ -17,6 +18,7 @@ export default defineConfig({
     iconModules(),
     kitPureWrappers(),
     kitOnDemand(),
+    precompiledMessages(),
     react(),
     // Installable, and playable without a network after one visit: the service worker keeps the whole
     // app shell, every screen's chunk and every catalogue included, and answers navigations with it.

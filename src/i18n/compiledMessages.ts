@@ -6,9 +6,10 @@ import {
 } from "@formatjs/icu-messageformat-parser";
 import { IntlMessageFormat, type Formatters } from "intl-messageformat";
 import type { FoundMessage } from "./messageLookup";
+import { messageSource, parserOptions, type MessageMode } from "./messageSource";
+import { parsedMessage } from "./parsedMessages";
 
-/** Plain messages keep their tags as text; rich messages turn tag pairs into elements. */
-export type MessageMode = "plain" | "rich";
+export { LINE_BREAK_TAG, messageSource, parserOptions, type MessageMode } from "./messageSource";
 
 export interface CompiledMessage {
   readonly format: IntlMessageFormat;
@@ -60,26 +61,6 @@ IntlMessageFormat.resolveLocale = memoised(
   (locales: string | string[]) => new Intl.Locale(typeof locales === "string" ? locales : locales[0]),
 );
 
-/** Self-closing line breaks become an empty pair, so that they reach the renderer as a tag. */
-export const LINE_BREAK_TAG = "br";
-const SELF_CLOSING_LINE_BREAK = /<br\s*\/>/g;
-const LINE_BREAK_PAIR = `<${LINE_BREAK_TAG}></${LINE_BREAK_TAG}>`;
-
-/**
- * The text handed to the ICU parser for a catalogue message. Messages never quote with apostrophes:
- * doubling each one makes it literal, so that a French "l'{name}" or "d'<toTos>" cannot swallow the
- * text after it.
- */
-export function messageSource(text: string, mode: MessageMode): string {
-  const source = text.replaceAll("'", "''");
-  return mode === "rich" ? source.replace(SELF_CLOSING_LINE_BREAK, LINE_BREAK_PAIR) : source;
-}
-
-/** Parser options of a mode. */
-export function parserOptions(mode: MessageMode): { ignoreTag: boolean } {
-  return { ignoreTag: mode === "plain" };
-}
-
 function collectTags(elements: readonly MessageFormatElement[], into: Set<string>): Set<string> {
   for (const element of elements) {
     if (isTagElement(element)) {
@@ -92,9 +73,12 @@ function collectTags(elements: readonly MessageFormatElement[], into: Set<string
   return into;
 }
 
-function compile(text: string, locale: string, mode: MessageMode): CompiledMessage | null {
+function compile(found: FoundMessage, mode: MessageMode): CompiledMessage | null {
+  const { text, locale } = found;
   try {
-    const format = new IntlMessageFormat(messageSource(text, mode), locale, undefined, {
+    // The build's parsed form where there is one; otherwise the text, parsed here.
+    const message = parsedMessage(found.language, found.key, text, mode) ?? messageSource(text, mode);
+    const format = new IntlMessageFormat(message, locale, undefined, {
       ...parserOptions(mode),
       formatters: sharedFormatters,
     });
@@ -109,7 +93,7 @@ export function compiledMessage(found: FoundMessage, mode: MessageMode): Compile
   const cacheKey = `${mode}\u0000${found.locale}\u0000${found.key}`;
   const cached = cache.get(cacheKey);
   if (cached !== undefined && cached.text === found.text) return cached.compiled;
-  const compiled = compile(found.text, found.locale, mode);
+  const compiled = compile(found, mode);
   cache.set(cacheKey, { text: found.text, compiled });
   return compiled;
 }
