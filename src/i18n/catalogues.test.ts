@@ -98,10 +98,10 @@ function formatter(text: string, language: string, mode: MessageMode): IntlMessa
 const languages = catalogueLanguages.map((language) => [language] as [CatalogueLanguage]);
 
 describe("the English catalogue", () => {
-  it("holds the 225 messages, the storage error, the signed-in notices, the 15 undo texts, the share page texts, the 35 export texts, the stored-data notices, the 22 names of controls and sheets, the 3 match-list read failures and the 3 one-event notices of a change made elsewhere, in its two layers", () => {
-    expect(Object.keys(catalogues.en)).toHaveLength(322);
+  it("holds the 225 messages, the storage error, the signed-in notices, the 15 undo texts, the share page texts, the 35 export texts, the stored-data notices, the 22 names of controls and sheets, the 3 match-list read failures, the 4 profile read failures and the 3 one-event notices of a change made elsewhere, in its two layers", () => {
+    expect(Object.keys(catalogues.en)).toHaveLength(326);
     expect(Object.keys(english.sharedLayer)).toHaveLength(111);
-    expect(Object.keys(english.appLayer)).toHaveLength(211);
+    expect(Object.keys(english.appLayer)).toHaveLength(215);
     const inBothLayers = Object.keys(english.appLayer).filter((key) => key in english.sharedLayer);
     expect(inBothLayers).toEqual(["shared.close"]);
     expect(catalogues.en["errors.storageFull"]).toBe(english.sharedLayer["errors.storageFull"]);

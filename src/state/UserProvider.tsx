@@ -1,4 +1,5 @@
 import { createContext, useMemo, type ReactNode } from "react";
+import type { ReadError } from "../storage/readConvention";
 import type { Account, ClubAccess, TeamAccess, UserProfile } from "./accountRecords";
 import { useRequiredContext } from "./requiredContext";
 import { selectedTeamOf, type SelectedTeam } from "./selectedTeam";
@@ -13,6 +14,11 @@ export interface UserValue {
   isConnected: boolean;
   user: Account | undefined;
   userProfile: UserProfile | undefined;
+  /**
+   * Why the signed-in account's profile could not be read (refused, no connection, a stored profile that
+   * fails its check); none while it can. Without a profile this is not "no profile": one may be stored.
+   */
+  profileError: ReadError | undefined;
   selectedUserClub: ClubAccess | undefined;
   selectedUserTeam: TeamAccess | undefined;
   /** The selected club team, read through `useSelectedTeam`. */
@@ -38,6 +44,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   );
   const profile = useSubscription(subscribeProfile);
   const userProfile = profile.value ?? undefined;
+  const profileError = subscribeProfile ? profile.error : undefined;
   const isLoading = isServicesLoading || profile.isLoading;
   const isProfileLoading = uid !== undefined && (profile.isLoading || !firestoreUserProfileService);
 
@@ -49,11 +56,12 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       isConnected: userProfile !== undefined,
       user,
       userProfile,
+      profileError,
       selectedUserClub: selectedTeam.club,
       selectedUserTeam: selectedTeam.team,
       selectedTeam,
     }),
-    [isLoading, isProfileLoading, user, userProfile, selectedTeam],
+    [isLoading, isProfileLoading, user, userProfile, profileError, selectedTeam],
   );
 
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

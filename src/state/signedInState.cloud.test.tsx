@@ -24,6 +24,8 @@ import { useMatches } from "./MatchesProvider";
 import { useServices } from "./ServicesProvider";
 import { TEAM_ERRORS, useTeamState } from "./TeamProvider";
 import { useUser } from "./UserProvider";
+import { UnreadableDocumentError } from "../cloud/checkedRecords";
+import { ReadError } from "../storage/readConvention";
 import { aTeam } from "../../tests/support/records";
 
 const PASSWORD = "demo-password";
@@ -179,6 +181,35 @@ describe("the four situations", () => {
     expect(team.localTeams.map((each) => each.id)).toEqual([localTeam.id]);
     expect(matches.commonMatchService).toBe(services.localStorageMatchService);
     expect(team.canContribute).toBe(true);
+  });
+
+  it("a stored profile that cannot be read: its error, not a missing profile", async () => {
+    const member = await createVerifiedUser(backend.auth, person("unreadable"));
+    await backend.db.doc(`usersProfiles/${member.uid}`).set({
+      firstName: 7,
+      lastName: "Unreadable",
+      email: member.email,
+      preferences: { langCode: "en" },
+    });
+    const { signIn } = renderSignedInState();
+    const { user } = await signIn(member);
+    expect(user).toMatchObject({ isConnected: false, userProfile: undefined, isProfileLoading: false });
+    expect(user.profileError).toBeInstanceOf(ReadError);
+    expect(user.profileError?.code).toBe("unknown");
+    expect(user.profileError?.cause).toEqual(new UnreadableDocumentError(`usersProfiles/${member.uid}`));
+  });
+
+  it("a readable profile reports no error", async () => {
+    const member = await createVerifiedUser(backend.auth, person("readable"));
+    await backend.db.doc(`usersProfiles/${member.uid}`).set({
+      firstName: "Rea",
+      lastName: "Dable",
+      email: member.email,
+      preferences: { langCode: "en" },
+    });
+    const { signIn } = renderSignedInState();
+    const { user } = await signIn(member);
+    expect(user).toMatchObject({ isConnected: true, profileError: undefined });
   });
 
   it("a profile without a selected team: connected, no team, and no editing", async () => {

@@ -421,6 +421,13 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "Diese Spiele können nicht angezeigt werden: Der Server ist nicht erreichbar. Prüfe die Verbindung.",
   "menu.matches.read-failed.unknown": "Diese Spiele können wegen eines Fehlers nicht angezeigt werden.",
+  "login.profile.read-failed.permission-denied":
+    "Dein Profil kann nicht gelesen werden: Der Zugriff wurde verweigert.",
+  "login.profile.read-failed.unavailable":
+    "Dein Profil kann nicht gelesen werden: Der Server ist nicht erreichbar. Prüfe die Verbindung.",
+  "login.profile.read-failed.unknown": "Dein Profil kann wegen eines Fehlers nicht gelesen werden.",
+  "login.profile.read-failed.kept":
+    "Dein gespeichertes Profil bleibt unverändert. Versuche es später erneut oder melde dich ab.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -354,6 +354,11 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "These matches cannot be shown: the server cannot be reached. Check the connection.",
   "menu.matches.read-failed.unknown": "These matches cannot be shown because of an error.",
+  "login.profile.read-failed.permission-denied": "Your profile cannot be read: access to it was refused.",
+  "login.profile.read-failed.unavailable":
+    "Your profile cannot be read: the server cannot be reached. Check the connection.",
+  "login.profile.read-failed.unknown": "Your profile cannot be read because of an error.",
+  "login.profile.read-failed.kept": "Your stored profile is left as it is. Try again later, or sign out.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

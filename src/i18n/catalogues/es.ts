@@ -415,6 +415,12 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "No se pueden mostrar estos partidos: no se puede contactar con el servidor. Comprueba la conexión.",
   "menu.matches.read-failed.unknown": "No se pueden mostrar estos partidos debido a un error.",
+  "login.profile.read-failed.permission-denied": "No se puede leer tu perfil: se ha denegado el acceso.",
+  "login.profile.read-failed.unavailable":
+    "No se puede leer tu perfil: no se puede contactar con el servidor. Comprueba la conexión.",
+  "login.profile.read-failed.unknown": "No se puede leer tu perfil debido a un error.",
+  "login.profile.read-failed.kept":
+    "Tu perfil guardado se mantiene tal como está. Inténtalo más tarde o cierra sesión.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -414,6 +414,12 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "Impossible d’afficher ces matchs : le serveur est injoignable. Vérifiez la connexion.",
   "menu.matches.read-failed.unknown": "Impossible d’afficher ces matchs à cause d’une erreur.",
+  "login.profile.read-failed.permission-denied": "Impossible de lire votre profil : l’accès a été refusé.",
+  "login.profile.read-failed.unavailable":
+    "Impossible de lire votre profil : le serveur est injoignable. Vérifiez la connexion.",
+  "login.profile.read-failed.unknown": "Impossible de lire votre profil à cause d’une erreur.",
+  "login.profile.read-failed.kept":
+    "Votre profil enregistré reste tel quel. Réessayez plus tard ou déconnectez-vous.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

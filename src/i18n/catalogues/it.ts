@@ -414,6 +414,12 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "Impossibile mostrare queste partite: il server non è raggiungibile. Controlla la connessione.",
   "menu.matches.read-failed.unknown": "Impossibile mostrare queste partite a causa di un errore.",
+  "login.profile.read-failed.permission-denied":
+    "Impossibile leggere il tuo profilo: l’accesso è stato negato.",
+  "login.profile.read-failed.unavailable":
+    "Impossibile leggere il tuo profilo: il server non è raggiungibile. Controlla la connessione.",
+  "login.profile.read-failed.unknown": "Impossibile leggere il tuo profilo a causa di un errore.",
+  "login.profile.read-failed.kept": "Il tuo profilo salvato resta invariato. Riprova più tardi oppure esci.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

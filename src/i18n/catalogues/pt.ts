@@ -412,6 +412,12 @@ export const appLayer: MessageCatalogue = {
   "menu.matches.read-failed.unavailable":
     "Não é possível mostrar estes jogos: o servidor está inacessível. Verifique a ligação.",
   "menu.matches.read-failed.unknown": "Não é possível mostrar estes jogos devido a um erro.",
+  "login.profile.read-failed.permission-denied": "Não é possível ler o seu perfil: o acesso foi recusado.",
+  "login.profile.read-failed.unavailable":
+    "Não é possível ler o seu perfil: o servidor está inacessível. Verifique a ligação.",
+  "login.profile.read-failed.unknown": "Não é possível ler o seu perfil devido a um erro.",
+  "login.profile.read-failed.kept":
+    "O seu perfil guardado fica como está. Tente novamente mais tarde ou termine a sessão.",
 };
 
 export default assembleCatalogue(sharedLayer, appLayer);

@@ -13,6 +13,7 @@ import { aTeam } from "../../../../tests/support/records";
 interface SessionState {
   user: SessionAccount | undefined;
   profile: UserProfile | null | undefined;
+  profileError?: AccountSession["profileError"];
   clubs: ClubAccess[];
   localTeams: Team[];
 }
@@ -153,6 +154,27 @@ describe("AccountModal", () => {
     });
     expect(await step("USER_ONBOARDING")).toBeTruthy();
   });
+
+  it.each([
+    ["permission-denied", "Your profile cannot be read: access to it was refused."],
+    ["unavailable", "Your profile cannot be read: the server cannot be reached. Check the connection."],
+  ] as const)(
+    "shows a profile that could not be read (%s) instead of the profile form, and may be closed",
+    async (code, message) => {
+      const setUserProfile = vi.fn(async () => {});
+      const { step, onClose } = open(
+        { user: verified, profile: undefined, profileError: code },
+        { setUserProfile },
+      );
+      const failed = await step("PROFILE_UNREADABLE");
+      expect(failed.getByRole("alert").textContent).toBe(message);
+      expect(screen.queryByLabelText("First name*")).toBeNull();
+      expect(document.querySelector('[data-step="USER_ONBOARDING"]')).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Close" }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(setUserProfile).not.toHaveBeenCalled();
+    },
+  );
 
   it("starts a new club from a saved team, and starts afresh after choosing a new team instead", async () => {
     const { step } = open({ user: verified, profile, localTeams: [lions] });

@@ -21,6 +21,7 @@ import { CreateTeamStep } from "./steps/CreateTeamStep";
 import { EmailVerificationStep } from "./steps/EmailVerificationStep";
 import { LoginStep } from "./steps/LoginStep";
 import { MyTeamsStep } from "./steps/MyTeamsStep";
+import { ProfileUnreadableStep } from "./steps/ProfileUnreadableStep";
 import { RegisterStep } from "./steps/RegisterStep";
 import { ResetPasswordStep } from "./steps/ResetPasswordStep";
 import { SelectTeamStep } from "./steps/SelectTeamStep";
@@ -62,8 +63,8 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
   const [baseTeam, setBaseTeam] = useState<Team | undefined>(undefined);
   const { transition } = useMotionTransition(SLIDE_SPRING);
 
-  const { user, profile, clubs, localTeams } = session;
-  const stepInputs = { registerAction, user, profile, clubs, localTeams };
+  const { user, profile, profileError, clubs, localTeams } = session;
+  const stepInputs = { registerAction, user, profile, profileError, clubs, localTeams };
   const derivedStep = deriveAuthStep(stepInputs);
   const isPending = isStepPending(stepInputs);
   const [state, setState] = useState<StepState>({
@@ -146,6 +147,7 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
       />
     ),
     [AuthStep.EMAIL_VERIFICATION]: () => <EmailVerificationStep session={session} />,
+    [AuthStep.PROFILE_UNREADABLE]: () => <ProfileUnreadableStep code={profileError ?? "unknown"} />,
     [AuthStep.USER_ONBOARDING]: () => <UserOnboardingStep session={session} />,
     [AuthStep.SELECT_TEAM]: () => (
       <SelectTeamStep
@@ -172,7 +174,7 @@ export function AccountModal({ session, doClose }: AccountModalProps) {
     <>
       <AccountHeader
         session={session}
-        canClose={canCloseAccountModal(profile, clubs)}
+        canClose={profileError !== undefined || canCloseAccountModal(profile, clubs)}
         doClose={doClose}
         onSignOut={signOut}
       />

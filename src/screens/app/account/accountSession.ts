@@ -1,6 +1,7 @@
 import type { NewClub, NewClubTeam } from "../../../cloud/records";
 import type { Match, Team } from "../../../engine";
 import type { ClubAccess, UserProfile } from "../../../state/accountRecords";
+import type { ReadErrorCode } from "../../../storage/readConvention";
 import type { StepAccount } from "./authStep";
 
 export interface SessionAccount extends StepAccount {
@@ -19,6 +20,8 @@ export interface AccountSession {
   user: SessionAccount | undefined;
   /** Null while no profile has been delivered; undefined when the account has no profile document. */
   profile: UserProfile | null | undefined;
+  /** Why the signed-in account's profile could not be read; none while it can. */
+  profileError?: ReadErrorCode | undefined;
   clubs: readonly ClubAccess[];
   localTeams: readonly Team[];
   localMatches: readonly Match[];

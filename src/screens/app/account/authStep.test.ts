@@ -63,6 +63,21 @@ describe("deriveAuthStep", () => {
       { user: verified, profile: complete, clubs: [emptyClub] },
       AuthStep.CREATE_TEAM,
     ],
+    [
+      "a profile that could not be read, never the profile form",
+      { user: verified, profile: undefined, profileError: "permission-denied" },
+      AuthStep.PROFILE_UNREADABLE,
+    ],
+    [
+      "a profile delivered before its watch failed",
+      { user: verified, profile: complete, profileError: "unavailable", clubs: [clubWithTeam] },
+      AuthStep.PROFILE_UNREADABLE,
+    ],
+    [
+      "an unverified address with a failed profile read",
+      { user: { ...verified, emailVerified: false }, profile: undefined, profileError: "unknown" },
+      AuthStep.EMAIL_VERIFICATION,
+    ],
   ])("%s", (_, inputs, expected) => {
     expect(deriveAuthStep({ ...base, ...inputs })).toBe(expected);
   });
@@ -102,6 +117,11 @@ describe("isStepPending", () => {
     ],
     ["a verified user without a profile document", { user: verified, profile: undefined }, false],
     ["the register action", { registerAction: true, user: verified, profile: null }, false],
+    [
+      "a verified user whose profile read failed",
+      { user: verified, profile: null, profileError: "unavailable" },
+      false,
+    ],
   ])("%s: %s", (_, inputs, pending) => {
     expect(isStepPending({ ...base, ...inputs })).toBe(pending);
   });

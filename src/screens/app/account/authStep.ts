@@ -1,4 +1,5 @@
 import type { Team } from "../../../engine";
+import type { ReadErrorCode } from "../../../storage/readConvention";
 
 /** The steps of the account modal, in their order; the order decides the direction of every move. */
 export enum AuthStep {
@@ -6,6 +7,7 @@ export enum AuthStep {
   RESET_PASSWORD = "RESET_PASSWORD",
   REGISTER = "REGISTER",
   EMAIL_VERIFICATION = "EMAIL_VERIFICATION",
+  PROFILE_UNREADABLE = "PROFILE_UNREADABLE",
   USER_ONBOARDING = "USER_ONBOARDING",
   SELECT_TEAM = "SELECT_TEAM",
   CREATE_TEAM = "CREATE_TEAM",
@@ -43,6 +45,8 @@ export interface StepInputs {
   registerAction: boolean;
   user: StepAccount | undefined;
   profile: StepProfile | null | undefined;
+  /** Why the profile could not be read; a profile may be stored, so none is offered in its place. */
+  profileError?: ReadErrorCode | undefined;
   clubs: readonly { teams: readonly unknown[] }[];
   localTeams: readonly Team[];
 }
@@ -52,9 +56,10 @@ const isComplete = (profile: StepProfile): boolean =>
 
 /** The step the modal shows for the signed-in state, by the first rule that holds. */
 export function deriveAuthStep(inputs: StepInputs): AuthStep {
-  const { registerAction, user, profile, clubs, localTeams } = inputs;
+  const { registerAction, user, profile, profileError, clubs, localTeams } = inputs;
   if (registerAction) return AuthStep.REGISTER;
   if (user && !user.emailVerified) return AuthStep.EMAIL_VERIFICATION;
+  if (user && profileError) return AuthStep.PROFILE_UNREADABLE;
   if (profile === null) return AuthStep.LOGIN;
   if (profile === undefined || !isComplete(profile)) return AuthStep.USER_ONBOARDING;
   if (clubs.some((club) => club.teams.length > 0)) return AuthStep.MY_TEAMS;
@@ -67,8 +72,8 @@ export function deriveAuthStep(inputs: StepInputs): AuthStep {
  * read once the address is verified, and again when the account changes). The modal keeps the step it
  * shows meanwhile rather than passing through the login; only on opening does it start there.
  */
-export function isStepPending({ registerAction, user, profile }: StepInputs): boolean {
-  return !registerAction && user !== undefined && user.emailVerified && profile === null;
+export function isStepPending({ registerAction, user, profile, profileError }: StepInputs): boolean {
+  return !registerAction && user !== undefined && user.emailVerified && profile === null && !profileError;
 }
 
 /** The close button shows unless a signed-in user with a profile has no team to go back to. */

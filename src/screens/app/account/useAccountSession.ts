@@ -19,7 +19,7 @@ const unavailable = (): Promise<never> => Promise.reject(new Error(translate("er
 export function useAccountSession(): AccountSession {
   const services = useServices();
   const preferences = usePreferences();
-  const { isProfileLoading, userProfile } = useUser();
+  const { isProfileLoading, userProfile, profileError } = useUser();
   const { localTeams } = useTeamState();
   const localMatches = useLocalMatches();
   const { user, userAccess, reload } = services;
@@ -37,6 +37,7 @@ export function useAccountSession(): AccountSession {
   // lists loading again (memberships after a team is created, a reload) leave it as it is, so no step
   // falls back to the login while the user is in the middle of the flow.
   const profile = !user || isProfileLoading ? null : userProfile;
+  const profileErrorCode = user ? profileError?.code : undefined;
   // A reload refreshes the account in place: its fields, not its identity, say what changed.
   const emailVerified = user?.emailVerified ?? false;
   const email = user?.email ?? null;
@@ -45,6 +46,7 @@ export function useAccountSession(): AccountSession {
     () => ({
       user: user ? { uid: user.uid, email, emailVerified } : undefined,
       profile,
+      profileError: profileErrorCode,
       clubs: userAccess?.clubs ?? NO_CLUBS,
       localTeams,
       localMatches,
@@ -99,6 +101,7 @@ export function useAccountSession(): AccountSession {
       email,
       emailVerified,
       profile,
+      profileErrorCode,
       userAccess,
       localTeams,
       localMatches,
