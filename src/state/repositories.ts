@@ -1,7 +1,6 @@
-import { useMemo } from "react";
-
 import { useServices } from "./ServicesProvider";
 import type { ServiceSet } from "./serviceSet";
+import { useFieldsMemo } from "./useFieldsMemo";
 
 /**
  * The stores a screen may call, named after what they keep rather than where: which store serves each
@@ -23,39 +22,15 @@ export interface Repositories {
 
 export function useRepositories(): Repositories {
   const services = useServices();
-  const {
-    localStorageDBService,
-    firebaseAuthService,
-    firestoreUserProfileService,
-    firestoreSubscribedEmailService,
-    firestoreClubService,
-    firestoreTeamService,
-    firestoreMatchService,
-    firestoreCompetitionService,
-    firestoreMatchShareService,
-  } = services;
-  return useMemo(
-    () => ({
-      deviceStore: localStorageDBService,
-      accounts: firebaseAuthService,
-      userProfiles: firestoreUserProfileService,
-      subscribedEmails: firestoreSubscribedEmailService,
-      clubs: firestoreClubService,
-      teams: firestoreTeamService,
-      clubMatches: firestoreMatchService,
-      competitions: firestoreCompetitionService,
-      matchShares: firestoreMatchShareService,
-    }),
-    [
-      localStorageDBService,
-      firebaseAuthService,
-      firestoreUserProfileService,
-      firestoreSubscribedEmailService,
-      firestoreClubService,
-      firestoreTeamService,
-      firestoreMatchService,
-      firestoreCompetitionService,
-      firestoreMatchShareService,
-    ],
-  );
+  return useFieldsMemo<Repositories>({
+    deviceStore: services.localStorageDBService,
+    accounts: services.firebaseAuthService,
+    userProfiles: services.firestoreUserProfileService,
+    subscribedEmails: services.firestoreSubscribedEmailService,
+    clubs: services.firestoreClubService,
+    teams: services.firestoreTeamService,
+    clubMatches: services.firestoreMatchService,
+    competitions: services.firestoreCompetitionService,
+    matchShares: services.firestoreMatchShareService,
+  });
 }
