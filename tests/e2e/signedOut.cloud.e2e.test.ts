@@ -2,82 +2,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 
-import { baseURL, openApp, storedJson } from "./support/browser";
-import { matchInProgress, matchRecord, storedMatches, storedTeamsAndMatches } from "./support/fixtures";
-
-const LIONS = {
-  id: "team-lions",
-  name: "Lions",
-  color: "#2563eb",
-  players: [{ id: "bo", number: 9, firstName: "Bo" }],
-  officials: [],
-};
-const TIGERS = {
-  id: "team-tigers",
-  name: "Tigers",
-  color: "#dc2626",
-  players: [{ id: "ty", number: 12 }],
-  officials: [],
-};
-
-const line = (teamId: string, playerId: string) => ({
-  teamId,
-  players: [{ id: playerId, isPresent: true, changes: [] }],
-  officials: [],
-});
-const event = (id: string, type: string, teamId: string, period: number, time: number, by?: string) => ({
-  id,
-  createdAt: `2025-03-08T15:${String(period * 10 + time / 60).padStart(2, "0")}:00.000Z`,
-  type,
-  teamId,
-  period,
-  time,
-  ...(by ? { teamMemberId: by, teamMemberType: "player" } : {}),
-});
-
-const MATCH = matchRecord({
-  id: "match-shared",
-  formations: [line(LIONS.id, "bo"), line(TIGERS.id, "ty")],
-  timeline: [
-    event("g1", "GOAL", LIONS.id, 1, 120, "bo"),
-    event("y1", "YELLOW_CARD", TIGERS.id, 1, 300, "ty"),
-    event("t1", "TIMEOUT", TIGERS.id, 1, 600),
-    event("g2", "GOAL", TIGERS.id, 2, 60, "ty"),
-  ],
-  time: 90,
-  period: 2,
-  status: "PAUSED",
-});
-
-/** The text the stored match makes: the score, then each period oldest first. */
-const TIMELINE = [
-  "Lions 1 - 1 Tigers",
-  "",
-  "First period",
-  "2' ⚽︎ Goal 1-0 – Lions, Bo",
-  "5' 🟨 Yellow card – Tigers, Player nº12",
-  "10' ⏱️ Time-out – Tigers",
-  "",
-  "Second period",
-  "31' ⚽︎ Goal 1-1 – Tigers, Player nº12",
-].join("\n");
-
-/** Opens the stored match's insight screen with nobody signed in. */
-async function openInsight(initScript?: () => void): Promise<Page> {
-  const { page, context } = await openApp({
-    storage: storedTeamsAndMatches([LIONS, TIGERS], [MATCH]),
-    reducedMotion: true,
-  });
-  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseURL() });
-  if (initScript) await page.addInitScript(initScript);
-  await page.goto("/home");
-  await page.locator(".match-summary").getByText(LIONS.name).waitFor();
-  await page.locator(".match-summary").click();
-  await page.locator(".cl-top-bar").waitFor();
-  await page.getByRole("button", { name: "Insight" }).click();
-  await page.locator("ion-title", { hasText: "Insight" }).waitFor();
-  return page;
-}
+import { openApp, storedJson } from "./support/browser";
+import { matchInProgress, storedMatches } from "./support/fixtures";
+import { openInsight, TIMELINE } from "./support/insightMatch";
 
 async function openOfflineAlert(page: Page) {
   await page.getByRole("button", { name: "Share match" }).click();
