@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { Timestamp, type DocumentReference } from "firebase-admin/firestore";
 
 import type { SeededClub } from "../../../scripts/emulators/platformSeed";
+import { aMatch } from "../../support/records";
 import { cloudAdmin } from "./cloud";
 
 // Shared matches written straight into the database, as a bench would have saved them.
@@ -49,20 +50,13 @@ export async function storeMatch(club: SeededClub, fields: Record<string, unknow
   const matchId = randomUUID();
   const ref = cloudAdmin().db.doc(`clubs/${club.clubId}/teams/${club.teamId}/matches/${matchId}`);
   await ref.set({
-    id: matchId,
-    formations: [
-      { teamId: club.teamId, players: [{ id: "p-9", isPresent: true, changes: [] }], officials: [] },
-      { teamId: RIVAL_ID, players: [{ id: "r-4", isPresent: true, changes: [] }], officials: [] },
-    ],
-    possessions: [],
-    timeline: [],
-    time: 0,
-    period: 1,
-    periodTotalCount: 2,
-    periodDuration: 1800,
-    suspensionDuration: 120,
-    status: "STOPPED",
-    version: "5.5.3",
+    ...aMatch({
+      id: matchId,
+      formations: [
+        { teamId: club.teamId, players: [{ id: "p-9", isPresent: true, changes: [] }], officials: [] },
+        { teamId: RIVAL_ID, players: [{ id: "r-4", isPresent: true, changes: [] }], officials: [] },
+      ],
+    }),
     createdAt: Timestamp.now(),
     updatedAt: Timestamp.now(),
     ...fields,
