@@ -1,7 +1,6 @@
 import { Filter, type Firestore, type Query } from "firebase-admin/firestore";
 
 import {
-  checkQueryGroup,
   checkQueryPath,
   conditionValue,
   type Condition,
@@ -32,15 +31,4 @@ export function collectionQuery<Description extends QueryDescription>(
 ): Query {
   checkQueryPath(description, path);
   return described(db.collection(path), description, params);
-}
-
-/** A described query across every collection named `group`. */
-export function groupQuery<Description extends QueryDescription>(
-  db: Firestore,
-  group: string,
-  description: Description,
-  params: QueryParams<Description>,
-): Query {
-  checkQueryGroup(description, group);
-  return described(db.collectionGroup(group), description, params);
 }

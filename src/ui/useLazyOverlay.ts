@@ -6,9 +6,6 @@ interface DismissOption {
   onDidDismiss?: () => void;
 }
 
-export type LazyAlertOptions = AlertOptions & DismissOption;
-export type LazyActionSheetOptions = ActionSheetOptions & DismissOption;
-
 interface Overlay extends HTMLElement {
   present: () => Promise<void>;
   dismiss: () => Promise<boolean>;
