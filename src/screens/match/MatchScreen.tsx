@@ -48,6 +48,7 @@ import { selectableTeams } from "./setup/teamSetupRules";
 import { UndoButton } from "./undo/UndoButton";
 import { useUndoActions } from "./undo/useUndo";
 import { useConfirm } from "../../ui/useConfirm";
+import { WithLiveMatch } from "./liveMatch";
 import "./MatchScreen.css";
 
 export interface MatchScreenProps {
@@ -176,9 +177,9 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
     setIsSwapTurned((turned) => !turned);
   }, [matchController]);
 
-  const countdowns = useMemo(
-    () => countdownRows(match.timeline, match.formations, getTeamBySide),
-    [match.timeline, match.formations, getTeamBySide],
+  const countdownsOf = useCallback(
+    (timeline: Match["timeline"]) => countdownRows(timeline, match.formations, getTeamBySide),
+    [match.formations, getTeamBySide],
   );
 
   const { deleteWithUndo } = useUndoActions(matchController);
@@ -275,7 +276,8 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
             showsSwap={canContribute && placesTeam}
             isSwapTurned={isSwapTurned}
             onSwap={swap}
-            countdowns={countdowns}
+            timeline={match.timeline}
+            countdownsOf={countdownsOf}
             onCountdownLongPress={canContribute ? cancelCountdown : undefined}
             periods={periods}
             onEventEdit={editEvent}
@@ -333,12 +335,16 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
         onDidDismiss={closeFormation}
       >
         {formationTeamId !== undefined && (
-          <FormationPicker
-            match={match}
-            teamId={formationTeamId}
-            matchController={matchController}
-            onClose={closeFormation}
-          />
+          <WithLiveMatch match={match}>
+            {(live) => (
+              <FormationPicker
+                match={live}
+                teamId={formationTeamId}
+                matchController={matchController}
+                onClose={closeFormation}
+              />
+            )}
+          </WithLiveMatch>
         )}
       </NamedModal>
 
@@ -353,17 +359,21 @@ export function MatchScreen({ match, matchController, onClose }: MatchScreenProp
         }}
       >
         {setupSide !== undefined && (
-          <TeamSetupModal
-            key={setupSide}
-            match={match}
-            side={setupSide}
-            removeFormationByTeamId={(teamId) => matchController.removeFormationByTeamId(teamId)}
-            onSave={(team) => matchController.setTeamFormationAtSide(setupSide, team)}
-            onClose={() => {
-              closedSetupSide.current = setupSide;
-              setSetupSide(undefined);
-            }}
-          />
+          <WithLiveMatch match={match}>
+            {(live) => (
+              <TeamSetupModal
+                key={setupSide}
+                match={live}
+                side={setupSide}
+                removeFormationByTeamId={(teamId) => matchController.removeFormationByTeamId(teamId)}
+                onSave={(team) => matchController.setTeamFormationAtSide(setupSide, team)}
+                onClose={() => {
+                  closedSetupSide.current = setupSide;
+                  setSetupSide(undefined);
+                }}
+              />
+            )}
+          </WithLiveMatch>
         )}
       </NamedModal>
       {insightScreens}

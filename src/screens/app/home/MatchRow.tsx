@@ -26,6 +26,7 @@ import type { CompetitionDialog } from "./firstCompetitionDialog";
 import type { CompetitionDraft } from "./competitionDraft";
 import { firstCompetitionDialog } from "./firstCompetitionDialog";
 import { MatchSummary } from "./MatchSummary";
+import { LiveMatchContext, useTickStableMatch, WithLiveMatch } from "../../match/liveMatch";
 
 // The row's sheets (the date, the competition) come with the first one opened.
 const MatchRowSheets = lazy(() =>
@@ -74,11 +75,13 @@ export function MatchRow({ matchId, opensAtOnce, onOpened, onOpen }: MatchRowPro
   // Behind the match screen the row is not seen: it draws a change once the screen has shown it, so that a
   // tap there is answered without drawing the row first.
   const rowMatch = useDeferredValue(match) ?? match;
+  // The row is drawn again when more than the clock changed; a tick redraws its clock alone.
+  const drawnMatch = useTickStableMatch(rowMatch);
   const offersCompetition = canContribute && isConnected && competitionRepository !== undefined;
   const slideClosed = useCallback(() => void sliding.current?.close(), []);
   const rowItem = useMemo(() => {
-    if (!rowMatch || !matchController) return null;
-    const { createdAt } = rowMatch;
+    if (!drawnMatch || !matchController) return null;
+    const { createdAt } = drawnMatch;
     const confirmDelete = () =>
       void presentAlert({
         message: translate("menu.matches.delete", { date: formatShortDate(createdAt) }),
@@ -120,7 +123,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened, onOpen }: MatchRowPro
           }}
         >
           <MatchSummary
-            match={rowMatch}
+            match={drawnMatch}
             teams={teams}
             competitions={competitions}
             focusedTeamId={focusedTeamId}
@@ -147,12 +150,14 @@ export function MatchRow({ matchId, opensAtOnce, onOpened, onOpen }: MatchRowPro
             </IonItemOption>
           )}
           {/* Taking the match away only reads it, so it is there for every user. */}
-          <ExportRowOption match={rowMatch} onDismiss={slideClosed} />
+          <WithLiveMatch match={drawnMatch}>
+            {(live) => <ExportRowOption match={live} onDismiss={slideClosed} />}
+          </WithLiveMatch>
         </IonItemOptions>
       </IonItemSliding>
     );
   }, [
-    rowMatch,
+    drawnMatch,
     matchController,
     canContribute,
     offersCompetition,
@@ -185,7 +190,7 @@ export function MatchRow({ matchId, opensAtOnce, onOpened, onOpen }: MatchRowPro
 
   return (
     <>
-      {rowItem}
+      <LiveMatchContext.Provider value={rowMatch}>{rowItem}</LiveMatchContext.Provider>
       {(hasSheets || wantsSheets) && (
         <Suspense fallback={null}>
           <MatchRowSheets

@@ -7,6 +7,7 @@ import { useTeamState } from "../../../state/TeamProvider";
 import { ModalController } from "../../../ui/ModalController";
 import type { ModalState } from "../../../ui/useModalController";
 import { ScreenLoading } from "../../../ui/ScreenLoading";
+import { LiveMatchContext, useTickStableMatch } from "../../match/liveMatch";
 import { ChangedElsewhereNotice } from "./ChangedElsewhereNotice";
 
 // The match screen and everything opened from it come with the first opening of a match. Memoised: the
@@ -35,17 +36,21 @@ function OpenMatch({ matchId, onClose }: { matchId: string; onClose: () => void 
   const { match, matchController, changesFromElsewhere, lastChangeFromElsewhere, writer } =
     useMatchSession(matchId);
   const { teams } = useTeamState();
+  // A tick redraws the clock and the countdowns alone: they read the live record, the screen one that stays.
+  const drawn = useTickStableMatch(match);
   const wasShown = useRef(false);
   useEffect(() => {
     if (match) wasShown.current = true;
     else if (wasShown.current) onClose();
   }, [match, onClose]);
 
-  if (!match || !matchController) return <ScreenLoading />;
+  if (!match || !drawn || !matchController) return <ScreenLoading />;
   return (
     <Suspense fallback={<ScreenLoading />}>
       <MatchWriterContext.Provider value={writer}>
-        <MatchScreen match={match} matchController={matchController} onClose={onClose} />
+        <LiveMatchContext.Provider value={match}>
+          <MatchScreen match={drawn} matchController={matchController} onClose={onClose} />
+        </LiveMatchContext.Provider>
       </MatchWriterContext.Provider>
       <ChangedElsewhereNotice changes={changesFromElsewhere} change={lastChangeFromElsewhere} teams={teams} />
     </Suspense>

@@ -8,6 +8,7 @@ import { IconButton } from "../../../ui/controls/IconButton";
 import { ShareControls } from "../share/ShareControls";
 import { EndOfMatchView } from "./EndOfMatchView";
 import { NamedModal } from "../../../ui/NamedModal";
+import { WithLiveMatch } from "../liveMatch";
 import { ScreenLoading } from "../../../ui/ScreenLoading";
 
 // The insight screens bring the chart and table libraries; they load when first opened.
@@ -58,12 +59,16 @@ export function useInsightScreens(
         onDidDismiss={closeInsight}
       >
         <Suspense fallback={<ScreenLoading />}>
-          <InsightModal
-            match={match}
-            matchController={matchController}
-            onClose={closeInsight}
-            headerEnd={<ShareControls match={match} />}
-          />
+          <WithLiveMatch match={match}>
+            {(live) => (
+              <InsightModal
+                match={live}
+                matchController={matchController}
+                onClose={closeInsight}
+                headerEnd={<ShareControls match={live} />}
+              />
+            )}
+          </WithLiveMatch>
         </Suspense>
       </NamedModal>
     </>

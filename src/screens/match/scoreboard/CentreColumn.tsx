@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { swapHorizontal } from "ionicons/icons";
-import { memo, type Ref } from "react";
-import type { MatchEvent } from "../../../engine";
+import { memo, useMemo, type Ref } from "react";
+import type { Match, MatchEvent } from "../../../engine";
+import { useLiveMatch } from "../liveMatch";
 import { BigStartButton } from "./BigStartButton";
 import { CountdownTable } from "./CountdownTable";
 import type { CountdownRowData } from "./CountdownTable";
@@ -13,7 +14,9 @@ interface CentreColumnProps {
   showsSwap: boolean;
   isSwapTurned: boolean;
   onSwap: () => void;
-  countdowns: readonly CountdownRowData[];
+  /** The timeline the screen draws; the countdowns follow the live one where the screen is given it. */
+  timeline: Match["timeline"];
+  countdownsOf: (timeline: Match["timeline"]) => readonly CountdownRowData[];
   onCountdownLongPress?: (event: MatchEvent) => void;
   periods: readonly PeriodRows[];
   /** Opens an event's edition from its row; absent for users who may not edit. */
@@ -33,7 +36,8 @@ export const CentreColumn = memo(function CentreColumn({
   showsSwap,
   isSwapTurned,
   onSwap,
-  countdowns,
+  timeline,
+  countdownsOf,
   onCountdownLongPress,
   periods,
   onEventEdit,
@@ -56,7 +60,7 @@ export const CentreColumn = memo(function CentreColumn({
             </button>
           )}
         </div>
-        <CountdownTable rows={countdowns} onLongPress={onCountdownLongPress} />
+        <Countdowns timeline={timeline} countdownsOf={countdownsOf} onLongPress={onCountdownLongPress} />
       </div>
       <EventList periods={periods} onEventEdit={onEventEdit} />
       <div className="cl-big-start-slot">
@@ -65,3 +69,14 @@ export const CentreColumn = memo(function CentreColumn({
     </div>
   );
 });
+
+/** The running countdowns, the one part of the column that a tick redraws. */
+function Countdowns({
+  timeline,
+  countdownsOf,
+  onLongPress,
+}: Pick<CentreColumnProps, "timeline" | "countdownsOf"> & { onLongPress?: (event: MatchEvent) => void }) {
+  const live = useLiveMatch({ timeline }).timeline;
+  const rows = useMemo(() => countdownsOf(live), [countdownsOf, live]);
+  return <CountdownTable rows={rows} onLongPress={onLongPress} />;
+}

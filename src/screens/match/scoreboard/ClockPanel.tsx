@@ -12,6 +12,7 @@ import {
 import type { Match } from "../../../engine";
 import { translate } from "../../../i18n/translate";
 import { useLongPress } from "../../../ui/controls/useLongPress";
+import { useLiveMatch } from "../liveMatch";
 import { TimeAdjuster } from "./TimeAdjuster";
 
 type ClockFields = Pick<Match, "time" | "period" | "status" | "periodDuration" | "timeline">;
@@ -31,7 +32,7 @@ interface ClockPanelProps {
 
 /** Reset, the clock with its period, and the pause or small start button. */
 export const ClockPanel = memo(function ClockPanel({
-  clock,
+  clock: drawnClock,
   canContribute,
   isTimerIncremental,
   onToggleDirection,
@@ -41,6 +42,7 @@ export const ClockPanel = memo(function ClockPanel({
   onAdjust,
   runButtonRef,
 }: ClockPanelProps) {
+  const clock = useLiveMatch(drawnClock);
   const [isAdjusting, setIsAdjusting] = useState(false);
   const openAdjuster = useCallback(() => setIsAdjusting(true), []);
   const clockButton = useRef<HTMLButtonElement>(null);

@@ -1,9 +1,11 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { memo } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventType, MatchService, Side, Status, newMatchRecord } from "../../../engine";
 import type { Match, MatchEvent, Team } from "../../../engine";
 import { MatchScreen } from "../MatchScreen";
 import { ToastArea } from "../../../ui/toast/ToastArea";
+import { LiveMatchContext, useTickStableMatch } from "../liveMatch";
 
 const renders = vi.hoisted(() => ({
   eventRows: 0,
@@ -13,6 +15,7 @@ const renders = vi.hoisted(() => ({
   eventBars: 0,
   authorPickers: 0,
 }));
+const screenDrawings = vi.hoisted(() => ({ count: 0 }));
 
 const { counted } = await vi.hoisted(() => import("../../../../tests/support/countedComponent"));
 
@@ -27,6 +30,16 @@ vi.mock("./TeamPanel", async (importOriginal) => {
 vi.mock("./ClockPanel", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./ClockPanel")>();
   return { ClockPanel: counted(actual.ClockPanel, () => (renders.clockPanels += 1)) };
+});
+// The screen calls it once per drawing: it counts the screen's own drawings.
+vi.mock("./useClockControlFocus", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./useClockControlFocus")>();
+  return {
+    useClockControlFocus: (...args: Parameters<typeof actual.useClockControlFocus>) => {
+      screenDrawings.count += 1;
+      return actual.useClockControlFocus(...args);
+    },
+  };
 });
 vi.mock("../entry/EventBars", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../entry/EventBars")>();
@@ -217,5 +230,65 @@ describe("the event bars of a running match", () => {
 
     expect(running.match.period).toBe(2);
     expect(barButton(LIONS, "Time-out (2)")).not.toHaveAttribute("aria-disabled");
+  });
+});
+
+/** Shows the match as the match sheet does: the screen gets a record that a tick leaves as it is. */
+const MemoScreen = memo(MatchScreen);
+function LiveScreen({ match, service }: { match: Match; service: MatchService }) {
+  const drawn = useTickStableMatch(match);
+  return (
+    <LiveMatchContext.Provider value={match}>
+      <MemoScreen match={drawn} matchController={service} onClose={close} />
+    </LiveMatchContext.Provider>
+  );
+}
+const MemoLiveScreen = memo(LiveScreen);
+
+describe("a clock tick on the match screen handed the live record apart", () => {
+  it("redraws the clock and the countdown, not the screen, and the screen still follows a new event", () => {
+    const match: Match = {
+      ...newMatchRecord(),
+      formations: bothTeams(),
+      timeline: [
+        event("g1", EventType.GOAL, LIONS.id),
+        event("suspension", EventType.TWO_MINUTE_SUSPENSION, TIGERS.id, { time: 40, timeRemaining: 3 }),
+      ],
+      time: 60,
+      status: Status.PAUSED,
+    };
+    const service: MatchService = new MatchService(
+      match,
+      (_id, updated) => view.rerender(<MemoLiveScreen match={updated} service={service} />),
+      () => {},
+      () => {},
+    );
+    running = service;
+    const view = render(<MemoLiveScreen match={match} service={service} />, { wrapper: ToastArea });
+    act(() => service.startMatch());
+
+    resetRenders();
+    screenDrawings.count = 0;
+    for (let tick = 0; tick < 2; tick += 1) act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("button", { name: /^01:02/ })).toBeInTheDocument();
+    expect(screen.getByTestId("countdown-row")).toHaveTextContent("00:01");
+    expect(screenDrawings.count).toBe(0);
+    expect(renders).toMatchObject({ clockPanels: 2, eventRows: 0, teamPanels: 0, eventBars: 0 });
+
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("button", { name: /^01:03/ })).toBeInTheDocument();
+
+    act(() =>
+      service.addEvent({
+        type: EventType.GOAL,
+        teamId: LIONS.id,
+        teamMemberId: `${LIONS.id}-7`,
+        teamMemberType: "player",
+        time: 63,
+        period: 1,
+      }),
+    );
+    expect(screenDrawings.count).toBeGreaterThan(0);
+    expect(screen.getAllByTestId("event-row")).toHaveLength(3);
   });
 });
