@@ -130,23 +130,8 @@ export const sheetEventCells = (row: SheetEventRow): CsvCell[] => [
 ];
 
 /** The cells a reader sees on the printable sheet: zones by name rather than by code. */
-export const printableEventCells = (row: SheetEventRow): CsvCell[] => [
-  row.period,
-  row.minute,
-  row.time,
-  row.team,
-  row.number,
-  row.author,
-  row.label,
-  row.attack,
-  row.shotType,
-  row.ballShot,
-  row.shooterZoneName,
-  row.ballZoneName,
-  row.goalkeeper,
-  row.leftScore,
-  row.rightScore,
-];
+export const printableEventCells = (row: SheetEventRow): CsvCell[] =>
+  sheetEventCells({ ...row, shooterZone: row.shooterZoneName, ballZone: row.ballZoneName });
 
 /** The match sheet as spreadsheet rows: the titles, then one row per event. */
 export function matchSheetCsvRows(match: SheetMatch, teams: SideTeams): CsvCell[][] {
