@@ -14,6 +14,7 @@ import { matchRecord, onCourt, storedTeamsAndMatches, timelineEvent } from "./su
 import { settledBox } from "./support/longPress";
 import { pick } from "./support/picker";
 import { seedRosters, storedGoal, storeMatch } from "./support/sharedMatch";
+import { aFormation, aPlayer, aTeam } from "../support/records";
 
 // The flows outside the bench screens, walked in German: the account steps, sharing, the supporters'
 // page, the exports and the texts added with them. None may show a text or name left in English.
@@ -157,26 +158,16 @@ describe("sharing in German", () => {
   });
 
   it("asks a signed-out user to create an account in German", async () => {
-    const LIONS = {
-      id: "lions",
-      name: "Lions",
-      color: "#2563eb",
-      players: [{ id: "bo", number: 9 }],
-      officials: [],
-    };
-    const TIGERS = {
+    const LIONS = aTeam({ id: "lions", players: [aPlayer({ id: "bo", number: 9 })] });
+    const TIGERS = aTeam({
       id: "tigers",
       name: "Tigers",
       color: "#dc2626",
-      players: [{ id: "ty", number: 12 }],
-      officials: [],
-    };
+      players: [aPlayer({ id: "ty", number: 12 })],
+    });
     const match = matchRecord({
       id: "match-alone",
-      formations: [
-        { teamId: LIONS.id, players: [{ id: "bo", isPresent: true, changes: [] }], officials: [] },
-        { teamId: TIGERS.id, players: [{ id: "ty", isPresent: true, changes: [] }], officials: [] },
-      ],
+      formations: [aFormation(LIONS), aFormation(TIGERS)],
       timeline: [timelineEvent("GOAL", LIONS.id, 20, { teamMemberId: "bo", teamMemberType: "player" })],
       time: 30,
       status: "PAUSED",
@@ -312,26 +303,19 @@ describe("exports in German", () => {
 
 describe("the new bench texts in German", () => {
   it("says in German what an undo took back and offers to redo it", async () => {
-    const LIONS = {
+    const LIONS = aTeam({
       id: "lions",
-      name: "Lions",
-      color: "#2563eb",
-      players: [{ id: "bo", number: 9, firstName: "Bo", lastName: "Berg" }],
-      officials: [],
-    };
-    const TIGERS = {
+      players: [aPlayer({ id: "bo", number: 9, firstName: "Bo", lastName: "Berg" })],
+    });
+    const TIGERS = aTeam({
       id: "tigers",
       name: "Tigers",
       color: "#dc2626",
-      players: [{ id: "ty", number: 12 }],
-      officials: [],
-    };
+      players: [aPlayer({ id: "ty", number: 12 })],
+    });
     const match = matchRecord({
       id: "match-undo-de",
-      formations: [
-        { teamId: LIONS.id, players: [{ id: "bo", isPresent: true, changes: [] }], officials: [] },
-        { teamId: TIGERS.id, players: [{ id: "ty", isPresent: true, changes: [] }], officials: [] },
-      ],
+      formations: [aFormation(LIONS), aFormation(TIGERS)],
       timeline: [
         timelineEvent("YELLOW_CARD", LIONS.id, 700, { teamMemberId: "bo", teamMemberType: "player" }),
       ],

@@ -2,28 +2,17 @@
 import type { Page } from "playwright-core";
 
 import { baseURL, openApp } from "./browser";
+import { aFormation, aPlayer, aTeam } from "../../support/records";
 import { matchRecord, storedTeamsAndMatches } from "./fixtures";
 
-const LIONS = {
-  id: "team-lions",
-  name: "Lions",
-  color: "#2563eb",
-  players: [{ id: "bo", number: 9, firstName: "Bo" }],
-  officials: [],
-};
-const TIGERS = {
+const LIONS = aTeam({ id: "team-lions", players: [aPlayer({ id: "bo", number: 9, firstName: "Bo" })] });
+const TIGERS = aTeam({
   id: "team-tigers",
   name: "Tigers",
   color: "#dc2626",
-  players: [{ id: "ty", number: 12 }],
-  officials: [],
-};
-
-const line = (teamId: string, playerId: string) => ({
-  teamId,
-  players: [{ id: playerId, isPresent: true, changes: [] }],
-  officials: [],
+  players: [aPlayer({ id: "ty", number: 12 })],
 });
+
 const event = (id: string, type: string, teamId: string, period: number, time: number, by?: string) => ({
   id,
   createdAt: `2025-03-08T15:${String(period * 10 + time / 60).padStart(2, "0")}:00.000Z`,
@@ -36,7 +25,7 @@ const event = (id: string, type: string, teamId: string, period: number, time: n
 
 const MATCH = matchRecord({
   id: "match-shared",
-  formations: [line(LIONS.id, "bo"), line(TIGERS.id, "ty")],
+  formations: [aFormation(LIONS), aFormation(TIGERS)],
   timeline: [
     event("g1", "GOAL", LIONS.id, 1, 120, "bo"),
     event("y1", "YELLOW_CARD", TIGERS.id, 1, 300, "ty"),
