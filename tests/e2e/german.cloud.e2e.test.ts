@@ -38,6 +38,14 @@ async function expectGerman(page: Page, where: string): Promise<void> {
 
 const step = (page: Page, name: string): Locator => page.locator(`[data-step="${name}"]`).last();
 
+/** Opens the insight screen from the match row that shows `rowText`. */
+async function openInsightFrom(page: Page, rowText: string): Promise<void> {
+  await page.locator(".match-summary").getByText(rowText).click();
+  const insight = page.getByRole("button", { name: t("insight.title"), exact: true });
+  await settledBox(insight);
+  await insight.click();
+}
+
 /** The step once it shows, found by a text or, for a form, by a field's label. */
 async function shownStep(page: Page, name: string, text: string): Promise<Locator> {
   const shown = step(page, name);
@@ -135,10 +143,7 @@ describe("sharing in German", () => {
       status: "PAUSED",
     });
     const { page, context } = await openSignedIn(club.users.CONTRIBUTOR);
-    await page.locator(".match-summary").getByText("Seehafen HC").click();
-    const insight = page.getByRole("button", { name: t("insight.title"), exact: true });
-    await settledBox(insight);
-    await insight.click();
+    await openInsightFrom(page, "Seehafen HC");
     await page.getByRole("button", { name: t("match.share.title") }).click();
     const offer = page.locator("ion-alert").filter({ hasText: t("share.online.description") });
     await settledBox(offer.locator(".alert-wrapper"));
@@ -177,10 +182,7 @@ describe("sharing in German", () => {
       path: "/home",
       storage: inGerman(storedTeamsAndMatches([LIONS, TIGERS], [match])),
     });
-    await page.locator(".match-summary").getByText("Lions").click();
-    const insight = page.getByRole("button", { name: t("insight.title"), exact: true });
-    await settledBox(insight);
-    await insight.click();
+    await openInsightFrom(page, "Lions");
     await page.getByRole("button", { name: t("match.share.title") }).click();
     const alert = page.locator("ion-alert").filter({ hasText: t("share.offline.description") });
     await settledBox(alert.locator(".alert-wrapper"));
@@ -240,10 +242,7 @@ describe("exports in German", () => {
       path: "/home",
       storage: inGerman(storedTeamsAndMatches([LIONS, TIGERS], [played])),
     });
-    await page.locator(".match-summary").getByText("Tigers").click();
-    const insight = page.getByRole("button", { name: t("insight.title"), exact: true });
-    await settledBox(insight);
-    await insight.click();
+    await openInsightFrom(page, "Tigers");
     await page.getByRole("button", { name: t("export.button") }).click();
     await settledBox(page.locator("ion-action-sheet .action-sheet-wrapper"));
     await expectGerman(page, "export choices");
