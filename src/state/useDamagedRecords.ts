@@ -24,13 +24,14 @@ export function useDamagedRecords(): DamagedRecords {
   const { localStorageDBService } = useServices();
   const subscribeTo = useCallback(
     (key: string): Subscribe<DamagedRecord[]> =>
+      // Every write of the key delivers a new list: an empty one is delivered as the same, so that a
+      // running clock's saves do not draw the home screen again each second.
       (onRecords, onError) =>
-        localStorageDBService.watchDamagedItems(key, onRecords, onError),
+        localStorageDBService.watchDamagedItems(key, (records) => onRecords(nonEmpty(records)), onError),
     [localStorageDBService],
   );
   const subscribeMatches = useMemo(() => subscribeTo(STORAGE_KEYS.matches), [subscribeTo]);
   const subscribeTeams = useMemo(() => subscribeTo(STORAGE_KEYS.teams), [subscribeTo]);
-  // Every write delivers a new list; an empty one is always the same, so nothing draws again for it.
   const damagedMatches = nonEmpty(useSubscription(subscribeMatches).value);
   const damagedTeams = nonEmpty(useSubscription(subscribeTeams).value);
   const deleteDamagedRecord = useCallback(

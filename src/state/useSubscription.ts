@@ -30,7 +30,13 @@ export function useSubscription<T>(subscribe: Subscribe<T> | undefined): Subscri
   useEffect(() => {
     if (!subscribe) return undefined;
     return subscribe(
-      (value) => setDelivery({ source: subscribe, value }),
+      // The same value delivered again (a store that tells every watcher of every write) draws nothing.
+      (value) =>
+        setDelivery((latest) =>
+          latest?.source === subscribe && latest.value === value && latest.error === undefined
+            ? latest
+            : { source: subscribe, value },
+        ),
       (error) =>
         setDelivery((latest) => ({
           source: subscribe,
