@@ -43,10 +43,12 @@ function benchTick(): Comparison {
     const tick: Workload = {
       operations: TICKS_PER_RUN,
       prepare() {
-        // The owner of a match not connected to the club platform saves every tick, silent or not.
+        // The owner of a match not connected to the club platform saves every tick, silent or not, as the
+        // match session does: an update of the stored match.
+        void store.setMatch(record);
         const controller = new MatchService(
           record,
-          (_id, match) => void store.setMatch(match),
+          (id, match) => void store.updateMatch(id, match),
           ignore,
           ignore,
         );

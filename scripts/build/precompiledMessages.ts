@@ -13,8 +13,8 @@ import {
   parserOptions,
   parsesAlikeInBothModes,
   type MessageMode,
-} from "../../src/i18n/messageSource";
-import { isLiteralMessage, type ParsedCatalogue } from "../../src/i18n/parsedMessages";
+} from "../../src/i18n/messageSource.ts";
+import { isLiteralMessage, type ParsedCatalogue } from "../../src/i18n/parsedMessages.ts";
 
 const PARSER = "@formatjs/icu-messageformat-parser";
 const CATALOGUE_MODULE = /[\\/]src[\\/]i18n[\\/]catalogues[\\/](en|fr|es|de|it|pt)\.ts$/;

@@ -275,30 +275,59 @@ export const checkMatch = <T = RecordOf<"match">>(record: unknown): Checked<T> =
 /**
  * Fields of a stored record when each may be stored, checked one by one. The record schemas hold no rule
  * across fields, so a record that passed its check still passes with these fields over it: an update that
- * changes the clock need not check the 500 events it leaves as they were. Fields the schema does not name
- * are kept as they come, as the whole record's check keeps them.
+ * changes the clock need not check the 500 events it leaves as they were. Of a list whose entries have a
+ * schema of their own, only the entries the record it patches does not hold already are checked: a tick
+ * that counts a suspension down changes one event, not the timeline. Fields the schema does not name are
+ * kept as they come, as the whole record's check keeps them.
  */
-function checkFields(schema: z.ZodMiniObject, fields: Readonly<Record<string, unknown>>): Checked<object> {
+function checkFields(
+  schema: z.ZodMiniObject,
+  entrySchemas: Readonly<Record<string, z.core.$ZodType>>,
+  fields: Readonly<Record<string, unknown>>,
+  base: Readonly<Record<string, unknown>>,
+): Checked<object> {
   const shape: Readonly<Record<string, z.core.$ZodType | undefined>> = schema.shape;
+  const problem = (path: readonly PropertyKey[], error: z.core.$ZodError): Checked<object> => {
+    const [issue] = error.issues;
+    return {
+      ok: false,
+      problem: `${[...path, ...(issue?.path ?? [])].join(".")}: ${issue?.message ?? "unreadable"}`,
+    };
+  };
   for (const [field, value] of Object.entries(fields)) {
+    const entrySchema = entrySchemas[field];
+    const known = base[field];
+    if (entrySchema && Array.isArray(value) && Array.isArray(known)) {
+      const held = new Set<unknown>(known);
+      for (const [index, entry] of value.entries()) {
+        if (held.has(entry)) continue;
+        const result = z.safeParse(entrySchema, entry);
+        if (!result.success) return problem([field, index], result.error);
+      }
+      continue;
+    }
     const fieldSchema = shape[field];
     const result = fieldSchema && z.safeParse(fieldSchema, value);
-    if (result && !result.success) {
-      const [issue] = result.error.issues;
-      const path = [field, ...(issue?.path ?? [])].join(".");
-      return { ok: false, problem: `${path}: ${issue?.message ?? "unreadable"}` };
-    }
+    if (result && !result.success) return problem([field], result.error);
   }
   return { ok: true, record: fields };
 }
 
-/** The given fields of a match when each may be stored, else what is wrong with the first that may not. */
-export const checkMatchFields = (fields: Readonly<Record<string, unknown>>): Checked<object> =>
-  checkFields(recordSchemas.match, fields);
+type Fields = Readonly<Record<string, unknown>>;
 
-/** The given fields of a team when each may be stored, else what is wrong with the first that may not. */
-export const checkTeamFields = (fields: Readonly<Record<string, unknown>>): Checked<object> =>
-  checkFields(recordSchemas.team, fields);
+const MATCH_ENTRY_SCHEMAS = {
+  timeline: recordSchemas.matchEvent,
+  possessions: recordSchemas.possession,
+};
+const TEAM_ENTRY_SCHEMAS = { players: recordSchemas.player, officials: recordSchemas.official };
+
+/** The given fields of a match over the stored one it patches, else what is wrong with the first that may not. */
+export const checkMatchFields = (fields: Fields, base: Fields = {}): Checked<object> =>
+  checkFields(recordSchemas.match, MATCH_ENTRY_SCHEMAS, fields, base);
+
+/** The given fields of a team over the stored one it patches, else what is wrong with the first that may not. */
+export const checkTeamFields = (fields: Fields, base: Fields = {}): Checked<object> =>
+  checkFields(recordSchemas.team, TEAM_ENTRY_SCHEMAS, fields, base);
 
 /** The team itself when it may be stored, else what is wrong with it. */
 export const checkTeam = <T = RecordOf<"team">>(record: unknown): Checked<T> =>

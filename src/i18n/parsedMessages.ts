@@ -3,7 +3,7 @@
 // is registered and messages are parsed when first formatted.
 import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import type { CatalogueLanguage } from "../contract/languages";
-import { parsesAlikeInBothModes, type MessageMode } from "./messageSource";
+import { parsesAlikeInBothModes, type MessageMode } from "./messageSource.ts";
 
 /** A catalogue's parsed messages by key: every message's plain form, and the rich form where it differs. */
 export interface ParsedCatalogue {

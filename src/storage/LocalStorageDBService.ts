@@ -441,7 +441,7 @@ export class LocalStorageDBService {
     const changed = Object.fromEntries(
       Object.entries(patch).filter(([field, fieldValue]) => fieldValue !== base.record[field]),
     );
-    const checked = this.fieldsCheck(key, changed);
+    const checked = this.fieldsCheck(key, changed, base.record);
     if (!checked.ok) throw new InvalidRecordError(key, checked.problem);
   }
 

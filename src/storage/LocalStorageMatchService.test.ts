@@ -73,6 +73,11 @@ describe("LocalStorageMatchService", () => {
       patch: (stored: Match) => ({ timeline: [...stored.timeline, { id: "bad", type: "NOPE" }] }),
       problem: "timeline.1",
     },
+    {
+      change: "a stored event replaced by one that fails",
+      patch: (stored: Match) => ({ timeline: [{ ...stored.timeline[0], period: 0 }] }),
+      problem: "timeline.0.period",
+    },
   ])(
     "refuses a whole-match save whose changed field fails ($change), keeping what was stored",
     async (row) => {

@@ -15,7 +15,11 @@ import { reviveRecord, type RawRecord } from "./storedValue";
 export type RecordCheck = (key: string, raw: unknown) => Mended<RawRecord>;
 export type WriteCheck = (key: string, record: unknown) => Checked<unknown>;
 /** Checks fields written over a record that already passed its check. */
-export type FieldsCheck = (key: string, fields: Readonly<Record<string, unknown>>) => Checked<unknown>;
+export type FieldsCheck = (
+  key: string,
+  fields: Readonly<Record<string, unknown>>,
+  base: Readonly<Record<string, unknown>>,
+) => Checked<unknown>;
 
 const READ_CHECKS: Readonly<Record<string, (raw: unknown) => Mended<object>>> = {
   [STORAGE_KEYS.matches]: mendMatch,
@@ -41,12 +45,15 @@ export const checkRecordToStore: WriteCheck = (key, record) =>
   WRITE_CHECKS[key]?.(record) ?? { ok: true, record };
 
 const FIELD_CHECKS: Readonly<
-  Record<string, (fields: Readonly<Record<string, unknown>>) => Checked<unknown>>
+  Record<
+    string,
+    (fields: Readonly<Record<string, unknown>>, base: Readonly<Record<string, unknown>>) => Checked<unknown>
+  >
 > = {
   [STORAGE_KEYS.matches]: checkMatchFields,
   [STORAGE_KEYS.teams]: checkTeamFields,
 };
 
 /** Fields written over a checked match or team pass their schemas one by one; other keys take any. */
-export const checkFieldsToStore: FieldsCheck = (key, fields) =>
-  FIELD_CHECKS[key]?.(fields) ?? { ok: true, record: fields };
+export const checkFieldsToStore: FieldsCheck = (key, fields, base) =>
+  FIELD_CHECKS[key]?.(fields, base) ?? { ok: true, record: fields };
