@@ -4,7 +4,7 @@
 // The functional build of the schema library keeps the first load small.
 import * as z from "zod/mini";
 
-import { CompetitionType, UserRole, type Mended } from "../engine";
+import { CompetitionType, UserRole, type Known, type Mended } from "../engine";
 import { InvitationStatus } from "./invitationStatus";
 
 const id = z.string().check(z.minLength(1));
@@ -77,15 +77,6 @@ export const platformRecordSchemas = {
 };
 
 export type PlatformRecordName = keyof typeof platformRecordSchemas;
-
-/** A type as inferred from its schema, without the open index of fields the schema keeps but does not name. */
-type Known<T> = T extends Date
-  ? T
-  : T extends readonly unknown[]
-    ? { [K in keyof T]: Known<T[K]> }
-    : T extends object
-      ? { [K in keyof T as string extends K ? never : K]: Known<T[K]> }
-      : T;
 
 export type PlatformRecordOf<Name extends PlatformRecordName> = Known<
   z.output<(typeof platformRecordSchemas)[Name]>

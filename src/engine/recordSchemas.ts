@@ -222,7 +222,7 @@ const mendingMatch = z.pipe(
 );
 
 /** A type as inferred from its schema, without the open index of fields the schema keeps but does not name. */
-type Known<T> = T extends Date
+export type Known<T> = T extends Date
   ? T
   : T extends readonly unknown[]
     ? { [K in keyof T]: Known<T[K]> }
