@@ -1,6 +1,7 @@
 import { disableNetwork, enableNetwork, waitForPendingWrites } from "firebase/firestore";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 
+import { seededRandom } from "../../scripts/bench/benchMatches";
 import { BenchSession } from "../../scripts/emulators/benchSession";
 import { newTestProjectId, openTestDatabase, type TestDatabase } from "../../scripts/emulators/testFirestore";
 import { EventType, PositionType, Side, Status, type EventDraft, type Match } from "../engine";
@@ -170,18 +171,6 @@ describe("the clock of a club match on two devices", () => {
   });
 });
 
-/** A small seeded generator, so that a failing run can be replayed with its seed. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A write of one device, marked with a number of its own that the value it wrote carries. */
 type Operation =
   | { kind: "add" | "edit"; id: string; mark: number }
@@ -212,7 +201,8 @@ describe("three devices applying random changes with delays and offline spells",
 
   it(`converge on the record of one order of all operations that keeps each device's own order (seed ${seed})`, async () => {
     devices = await openDevices(3);
-    const random = generator(seed);
+    // Seeded, so that a failing run can be replayed with its seed.
+    const random = seededRandom(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
     const logs: Operation[][] = devices.map(() => []);
     let nextMark = 0;
