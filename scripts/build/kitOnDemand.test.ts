@@ -9,7 +9,8 @@ import { describe, expect, it } from "vitest";
 import { ON_DEMAND_COMPONENTS } from "./kitOnDemand";
 
 const SOURCE_ROOT = resolve(import.meta.dirname, "../../src");
-const KIT_OVERLAYS = join(SOURCE_ROOT, "ui/kitOverlays.ts");
+/** The modules that define a group of the left-out components, by the name they are imported under. */
+const KIT_DEFINITIONS = ["kitOverlays", "kitRows"];
 
 const pascal = (tag: string) =>
   tag.replace(/(^|-)([a-z])/g, (_dash, _start, letter: string) => letter.toUpperCase());
@@ -36,10 +37,18 @@ function drawnComponents(code: string): string[] {
   return ON_DEMAND_COMPONENTS.filter((tag) => wrapperNames(tag).some((name) => kitImports.includes(name)));
 }
 
-const kitOverlaysCode = readFileSync(KIT_OVERLAYS, "utf8");
-const definedByKitOverlays = ON_DEMAND_COMPONENTS.filter((tag) =>
-  kitOverlaysCode.includes(definitionImport(tag)),
+const definedBy = new Map(
+  KIT_DEFINITIONS.map((name) => {
+    const code = readFileSync(join(SOURCE_ROOT, `ui/${name}.ts`), "utf8");
+    return [name, ON_DEMAND_COMPONENTS.filter((tag) => code.includes(definitionImport(tag)))];
+  }),
 );
+
+/** The left-out components a module defines through the definition modules it imports. */
+const importedDefinitions = (code: string) =>
+  KIT_DEFINITIONS.filter((name) => new RegExp(`import\\s+"[./]*(ui/)?${name}";`).test(code)).flatMap(
+    (name) => definedBy.get(name) ?? [],
+  );
 
 describe("components the first view leaves out", () => {
   it("finds the wrappers of drawn components, and not mere type imports", () => {
@@ -50,10 +59,10 @@ describe("components the first view leaves out", () => {
   it("are defined by every module that draws them", () => {
     const undefinedDraws = appModules(SOURCE_ROOT).flatMap((path) => {
       const code = readFileSync(path, "utf8");
-      const importsKitOverlays = /import\s+"[./]*(ui\/)?kitOverlays";/.test(code);
+      const imported = importedDefinitions(code);
       return drawnComponents(code)
         .filter((tag) => !code.includes(definitionImport(tag)))
-        .filter((tag) => !(importsKitOverlays && definedByKitOverlays.includes(tag)))
+        .filter((tag) => !imported.includes(tag))
         .map((tag) => `${relative(SOURCE_ROOT, path)} draws ${tag}`);
     });
     expect(undefinedDraws).toEqual([]);

@@ -1,19 +1,25 @@
 // The interface kit's React package imports the definition of every component it wraps, so the overlays
-// (sheets, popovers, alerts, pickers, date pickers), the back button and the tabs all ride in the first
-// chunk although the first view draws none of them. Here the package's wrappers get a definition that does
-// nothing; the modules that draw these components define them (the overlays through src/ui/kitOverlays.ts),
-// and the definitions come in the chunks of the screens that need them.
+// (sheets, popovers, alerts, pickers, date pickers), the list rows, the back button and the tabs all ride in
+// the first chunk although the first view draws none of them. Here the package's wrappers get a definition
+// that does nothing; the modules that draw these components define them (the overlays through
+// src/ui/kitOverlays.ts, the rows through src/ui/kitRows.ts), and the definitions come in the chunks of the
+// screens that need them.
 import type { Plugin } from "vite";
 
 const KIT_REACT_INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
-/** Components the first view never draws. */
+/** Components the first view never draws: a home screen without matches has no rows either. */
 export const ON_DEMAND_COMPONENTS = [
   "ion-action-sheet",
   "ion-alert",
   "ion-back-button",
   "ion-datetime",
   "ion-datetime-button",
+  "ion-item",
+  "ion-item-option",
+  "ion-item-options",
+  "ion-item-sliding",
+  "ion-label",
   "ion-loading",
   "ion-modal",
   "ion-picker",
@@ -33,6 +39,9 @@ export const ON_DEMAND_COMPONENTS = [
 
 const DEFINITION_IMPORT =
   /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
+// The wrappers that follow the router's links are handed the component's class, which they define at once.
+const CLASS_IMPORT =
+  /^import \{ (Ion\w+) as (Ion\w+\$1) \} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';$/gm;
 
 export function kitOnDemand(): Plugin {
   return {
@@ -41,11 +50,18 @@ export function kitOnDemand(): Plugin {
     transform(code, id) {
       if (!KIT_REACT_INDEX.test(id)) return undefined;
       let replaced = 0;
-      const rewritten = code.replace(DEFINITION_IMPORT, (statement, local: string, component: string) => {
-        if (!ON_DEMAND_COMPONENTS.includes(component)) return statement;
-        replaced++;
-        return `const ${local} = () => {};`;
-      });
+      const rewritten = code
+        .replace(DEFINITION_IMPORT, (statement, local: string, component: string) => {
+          if (!ON_DEMAND_COMPONENTS.includes(component)) return statement;
+          replaced++;
+          return `const ${local} = () => {};`;
+        })
+        // Without a class the wrapper defines nothing; the component's own definition does, where drawn.
+        .replace(CLASS_IMPORT, (statement, _name: string, local: string, component: string) => {
+          if (!ON_DEMAND_COMPONENTS.includes(component)) return statement;
+          replaced++;
+          return `const ${local} = undefined;`;
+        });
       // A kit release that renames its imports would otherwise bring the components back unnoticed.
       if (replaced !== ON_DEMAND_COMPONENTS.length) {
         this.error(

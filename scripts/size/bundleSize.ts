@@ -10,7 +10,7 @@ import type { Browser, Page } from "playwright-core";
  * Initial JavaScript for /home, gzipped, may not exceed this. The stored matches and teams are checked
  * against their schemas as the home list first reads them, so that code is part of the first load.
  */
-export const INITIAL_BUDGET_KIB = 225;
+export const INITIAL_BUDGET_KIB = 210;
 
 /** The app's scripts a page fetched, as `/assets/…` paths. */
 export function recordScripts(page: Page): string[] {

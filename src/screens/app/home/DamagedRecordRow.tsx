@@ -1,5 +1,6 @@
 import { Clipboard } from "@capacitor/clipboard";
 import { IonButton, IonIcon, IonItem, IonLabel, useIonAlert } from "@ionic/react";
+import "../../../ui/kitRows";
 import { copyOutline, trashOutline, warningOutline } from "ionicons/icons";
 
 import { translate } from "../../../i18n/translate";

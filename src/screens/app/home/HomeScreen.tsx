@@ -29,7 +29,6 @@ import { capitalisedFullName } from "../account/accountName";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../../../ui/SaveRefusedNotice";
 import { MatchListFailure } from "./MatchListFailure";
-import { MatchRow } from "./MatchRow";
 import { MatchSheet, type MatchSheetHandle } from "./MatchSheet";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
@@ -39,6 +38,10 @@ const AccountEntry = lazy(() =>
   import("../account/AccountEntry").then(({ AccountEntry }) => ({ default: AccountEntry })),
 );
 
+// The rows, with the kit's list rows and swipe actions, come with the first list that has a match: a home
+// screen without matches draws none of them.
+const MatchRow = lazy(() => import("./MatchRow").then(({ MatchRow }) => ({ default: MatchRow })));
+
 // Damaged records are rare: their row, with the clipboard, comes only when there is one to show.
 const DamagedRecordRow = lazy(() =>
   import("./DamagedRecordRow").then(({ DamagedRecordRow }) => ({ default: DamagedRecordRow })),
@@ -46,6 +49,15 @@ const DamagedRecordRow = lazy(() =>
 
 const HOME_ROUTE = "/home";
 const SETTINGS_ROUTE = "/settings";
+
+/** Where the rows will be, while they load. */
+function RowsLoading() {
+  return (
+    <div className="matches-card__loading">
+      <IonSpinner name="dots" />
+    </div>
+  );
+}
 
 function NewMatchCircle({ onClick, disabled }: { onClick: () => void; disabled: boolean }) {
   return (
@@ -115,15 +127,17 @@ export function HomeScreen() {
             <MatchListFailure code={matchesError.code} />
           ) : matchesIds.length + damagedCount > 0 ? (
             <IonList lines="full" className="matches-card__list">
-              {matchesIds.map((id) => (
-                <MatchRow
-                  key={id}
-                  matchId={id}
-                  opensAtOnce={id === matchIdToOpen}
-                  onOpened={clearMatchId}
-                  onOpen={openMatch}
-                />
-              ))}
+              <Suspense fallback={matchesIds.length > 0 && <RowsLoading />}>
+                {matchesIds.map((id) => (
+                  <MatchRow
+                    key={id}
+                    matchId={id}
+                    opensAtOnce={id === matchIdToOpen}
+                    onOpened={clearMatchId}
+                    onOpen={openMatch}
+                  />
+                ))}
+              </Suspense>
               <Suspense fallback={null}>
                 {damagedMatches.map((record) => (
                   <DamagedRecordRow

@@ -1,4 +1,5 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from "@ionic/react";
+import "../../../ui/kitRows";
 import { calendarOutline, cloudOfflineOutline, trophyOutline, trashOutline } from "ionicons/icons";
 import {
   lazy,

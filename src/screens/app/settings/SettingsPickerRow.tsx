@@ -1,4 +1,5 @@
 import { IonItem, IonLabel, IonNote } from "@ionic/react";
+import "../../../ui/kitRows";
 import { useState } from "react";
 
 import { pickerColumn, type PickerOption } from "../../../ui/pickerColumn";

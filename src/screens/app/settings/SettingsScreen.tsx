@@ -14,6 +14,7 @@ import {
   IonToolbar,
   useIonAlert,
 } from "@ionic/react";
+import "../../../ui/kitRows";
 import { trash, volumeHigh, volumeMute } from "ionicons/icons";
 import { useState } from "react";
 

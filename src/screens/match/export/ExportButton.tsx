@@ -1,4 +1,5 @@
 import { IonIcon, IonItemOption } from "@ionic/react";
+import "../../../ui/kitRows";
 import { downloadOutline } from "ionicons/icons";
 
 import type { Match } from "../../../engine";

@@ -1,4 +1,5 @@
 import { IonLabel } from "@ionic/react";
+import "../../../ui/kitRows";
 import { useEffect, useMemo } from "react";
 import { EventType, eventEmoji } from "../../../engine";
 import type { Match, Player, Team } from "../../../engine";
