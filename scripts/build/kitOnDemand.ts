@@ -1,5 +1,5 @@
 // The interface kit's React package imports the definition of every component it wraps, so the overlays
-// (sheets, popovers, alerts, pickers, date pickers), the list rows, the back button and the tabs all ride in
+// (sheets, popovers, alerts, pickers, date pickers), the match list's card, the list rows, the back button and the tabs all ride in
 // the first chunk although the first view draws none of them. Here the package's wrappers get a definition
 // that does nothing; the modules that draw these components define them (the overlays through
 // src/ui/kitOverlays.ts, the rows through src/ui/kitRows.ts), and the definitions come in the chunks of the
@@ -13,6 +13,10 @@ export const ON_DEMAND_COMPONENTS = [
   "ion-action-sheet",
   "ion-alert",
   "ion-back-button",
+  "ion-card",
+  "ion-card-content",
+  "ion-card-header",
+  "ion-card-title",
   "ion-datetime",
   "ion-datetime-button",
   "ion-item",
@@ -20,6 +24,7 @@ export const ON_DEMAND_COMPONENTS = [
   "ion-item-options",
   "ion-item-sliding",
   "ion-label",
+  "ion-list",
   "ion-loading",
   "ion-modal",
   "ion-picker",

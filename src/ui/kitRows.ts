@@ -1,4 +1,4 @@
-// Defines the interface kit's list rows (the row, its label, the swipe-aside actions). The build leaves them
+// Defines the interface kit's lists and their rows (the list, the row, its label, the swipe-aside actions). The build leaves them
 // out of the first view's chunk, which a home screen without matches needs none of, so every module that
 // draws one imports this module first. The actions are defined with the row that holds them: the row
 // collects and measures them as it is connected, so a swipe works from the first touch.
@@ -7,7 +7,15 @@ import { defineCustomElement as defineItemOption } from "@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { defineCustomElement as defineLabel } from "@ionic/core/components/ion-label.js";
+import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
 
-for (const define of [defineItem, defineItemOption, defineItemOptions, defineItemSliding, defineLabel]) {
+for (const define of [
+  defineItem,
+  defineItemOption,
+  defineItemOptions,
+  defineItemSliding,
+  defineLabel,
+  defineList,
+]) {
   define();
 }

@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-  IonList,
-  IonPage,
-  IonSpinner,
-} from "@ionic/react";
+import { IonContent, IonIcon, IonPage, IonSpinner } from "@ionic/react";
 import { add } from "ionicons/icons";
 import { lazy, Suspense, useCallback, useRef } from "react";
 import { useHistory, useLocation } from "react-router-dom";
@@ -28,7 +17,6 @@ import { matchIdOf } from "./homeAddress";
 import { capitalisedFullName } from "../account/accountName";
 import { profileInitials } from "./initials";
 import { SaveRefusedNotice } from "../../../ui/SaveRefusedNotice";
-import { MatchListFailure } from "./MatchListFailure";
 import { MatchSheet, type MatchSheetHandle } from "./MatchSheet";
 import { useNewMatch } from "./useNewMatch";
 import "./HomeScreen.css";
@@ -38,23 +26,20 @@ const AccountEntry = lazy(() =>
   import("../account/AccountEntry").then(({ AccountEntry }) => ({ default: AccountEntry })),
 );
 
-// The rows, with the kit's list rows and swipe actions, come with the first list that has a match: a home
-// screen without matches draws none of them.
-const MatchRow = lazy(() => import("./MatchRow").then(({ MatchRow }) => ({ default: MatchRow })));
-
-// Damaged records are rare: their row, with the clipboard, comes only when there is one to show.
-const DamagedRecordRow = lazy(() =>
-  import("./DamagedRecordRow").then(({ DamagedRecordRow }) => ({ default: DamagedRecordRow })),
+// The list's card and rows, with the kit's card, list rows and swipe actions, come with the first list there
+// is to show: a home screen without matches draws none of them.
+const MatchListCard = lazy(() =>
+  import("./MatchListCard").then(({ MatchListCard }) => ({ default: MatchListCard })),
 );
 
 const HOME_ROUTE = "/home";
 const SETTINGS_ROUTE = "/settings";
 
-/** Where the rows will be, while they load. */
-function RowsLoading() {
+/** Where the match list will be, while the app starts or the list's card loads. */
+function MatchListLoading() {
   return (
     <div className="matches-card__loading">
-      <IonSpinner name="dots" />
+      <IonSpinner name="crescent" />
     </div>
   );
 }
@@ -102,68 +87,25 @@ export function HomeScreen() {
   const body =
     !isLoading && canContribute && !matchesError && matchesIds.length === 0 && damagedCount === 0 ? (
       <NewMatchCircle onClick={startNewMatch} disabled={isCreating} />
+    ) : isLoading ? (
+      <MatchListLoading />
     ) : (
-      <IonCard className="matches-card">
-        <IonCardHeader className="matches-card__header">
-          <IonCardTitle className="matches-card__title">{translate("menu.matches.name")}</IonCardTitle>
-          {!isLoading && canContribute && (
-            <IonButton
-              size="small"
-              className="matches-card__new"
-              onClick={startNewMatch}
-              disabled={isCreating}
-            >
-              <IonIcon slot="start" icon={add} aria-hidden="true" />
-              {translate("menu.matches.new.name")}
-            </IonButton>
-          )}
-        </IonCardHeader>
-        <IonCardContent className="matches-card__content">
-          {isLoading ? (
-            <div className="matches-card__loading">
-              <IonSpinner name="crescent" />
-            </div>
-          ) : matchesError ? (
-            <MatchListFailure code={matchesError.code} />
-          ) : matchesIds.length + damagedCount > 0 ? (
-            <IonList lines="full" className="matches-card__list">
-              <Suspense fallback={matchesIds.length > 0 && <RowsLoading />}>
-                {matchesIds.map((id) => (
-                  <MatchRow
-                    key={id}
-                    matchId={id}
-                    opensAtOnce={id === matchIdToOpen}
-                    onOpened={clearMatchId}
-                    onOpen={openMatch}
-                  />
-                ))}
-              </Suspense>
-              <Suspense fallback={null}>
-                {damagedMatches.map((record) => (
-                  <DamagedRecordRow
-                    key={`${record.position ?? "all"}:${record.text}`}
-                    record={record}
-                    kind="match"
-                    onDelete={deleteDamagedRecord}
-                  />
-                ))}
-                {damagedTeams.map((record) => (
-                  <DamagedRecordRow
-                    key={`${record.position ?? "all"}:${record.text}`}
-                    record={record}
-                    kind="team"
-                    onDelete={deleteDamagedRecord}
-                  />
-                ))}
-              </Suspense>
-            </IonList>
-          ) : (
-            <p className="matches-card__empty">
-              {translate("menu.empty", { teamName: selectedTeam.team?.name ?? "" })}
-            </p>
-          )}
-        </IonCardContent>
-      </IonCard>
+      <Suspense fallback={<MatchListLoading />}>
+        <MatchListCard
+          canContribute={canContribute}
+          isCreating={isCreating}
+          onNewMatch={startNewMatch}
+          matchesIds={matchesIds}
+          matchesError={matchesError}
+          damagedMatches={damagedMatches}
+          damagedTeams={damagedTeams}
+          onDeleteDamaged={deleteDamagedRecord}
+          matchIdToOpen={matchIdToOpen}
+          onOpenedAtOnce={clearMatchId}
+          onOpen={openMatch}
+          teamName={selectedTeam.team?.name ?? ""}
+        />
+      </Suspense>
     );
 
   return (
