@@ -1,19 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { EventType, Status, newMatchRecord } from "../../engine";
-import type { Match, MatchEvent } from "../../engine";
+import type { Match } from "../../engine";
 import { isTickOf } from "./liveMatch";
+import { anEvent } from "../../../tests/support/records";
 
-const suspension: MatchEvent = {
+// A two-minute suspension still being served.
+const suspension = anEvent({
   id: "s1",
-  createdAt: "2025-03-08T15:00:00.000Z",
   type: EventType.TWO_MINUTE_SUSPENSION,
   teamId: "lions",
   teamMemberId: "lions-7",
   teamMemberType: "player",
-  period: 1,
   time: 40,
   timeRemaining: 90,
-};
+});
 const running: Match = {
   ...newMatchRecord(),
   time: 60,

@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import { EventType } from "../../../engine";
 import type { MatchEvent } from "../../../engine";
 import { differsOnlyInCountdowns } from "./recordedTimeline";
+import { anEvent } from "../../../../tests/support/records";
 
-const suspension: MatchEvent = {
+// A two-minute suspension still being served.
+const suspension = anEvent({
   id: "s1",
-  createdAt: "2025-03-08T15:00:00.000Z",
   type: EventType.TWO_MINUTE_SUSPENSION,
   teamId: "lions",
   teamMemberId: "lions-7",
   teamMemberType: "player",
-  period: 1,
   time: 40,
   timeRemaining: 90,
-};
+});
 const goal: MatchEvent = { ...suspension, id: "g1", type: EventType.GOAL, timeRemaining: undefined };
 const timeline = [goal, suspension];
 
