@@ -1,9 +1,9 @@
 // The interface kit's React package imports the definition of every component it wraps, so the overlays
-// (sheets, popovers, alerts, pickers, date pickers), the match list's card, the list rows, the back button and the tabs all ride in
-// the first chunk although the first view draws none of them. Here the package's wrappers get a definition
-// that does nothing; the modules that draw these components define them (the overlays through
-// src/ui/kitOverlays.ts, the rows through src/ui/kitRows.ts), and the definitions come in the chunks of the
-// screens that need them.
+// (sheets, popovers, alerts, pickers, date pickers), the match list's card and rows, the back button and the
+// tabs all ride in the first chunk although the first view draws none of them. Here the package's wrappers
+// get a definition that does nothing; the modules that draw these components define them (the overlays
+// through src/ui/kitOverlays.ts, the rows through src/ui/kitRows.ts), and the definitions come in the chunks
+// of the screens that need them.
 import type { Plugin } from "vite";
 
 const KIT_REACT_INDEX = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;

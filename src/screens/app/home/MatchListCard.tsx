@@ -51,16 +51,27 @@ export interface MatchListCardProps {
  * The card of the match list, with its rows and the kit's rows and swipe actions. It comes with the first list
  * there is to show: a home screen without matches draws the large "New match" alone and loads none of it.
  */
-export function MatchListCard(props: MatchListCardProps) {
-  const { canContribute, isCreating, onNewMatch, matchesIds, matchesError, damagedMatches, damagedTeams } =
-    props;
+export function MatchListCard({
+  canContribute,
+  isCreating,
+  onNewMatch,
+  matchesIds,
+  matchesError,
+  damagedMatches,
+  damagedTeams,
+  onDeleteDamaged,
+  matchIdToOpen,
+  onOpenedAtOnce,
+  onOpen,
+  teamName,
+}: MatchListCardProps) {
   const damagedRows = (records: readonly DamagedRecord[], kind: "match" | "team") =>
     records.map((record) => (
       <DamagedRecordRow
         key={`${record.position ?? "all"}:${record.text}`}
         record={record}
         kind={kind}
-        onDelete={props.onDeleteDamaged}
+        onDelete={onDeleteDamaged}
       />
     ));
   return (
@@ -83,9 +94,9 @@ export function MatchListCard(props: MatchListCardProps) {
               <MatchRow
                 key={id}
                 matchId={id}
-                opensAtOnce={id === props.matchIdToOpen}
-                onOpened={props.onOpenedAtOnce}
-                onOpen={props.onOpen}
+                opensAtOnce={id === matchIdToOpen}
+                onOpened={onOpenedAtOnce}
+                onOpen={onOpen}
               />
             ))}
             <Suspense fallback={null}>
@@ -94,7 +105,7 @@ export function MatchListCard(props: MatchListCardProps) {
             </Suspense>
           </IonList>
         ) : (
-          <p className="matches-card__empty">{translate("menu.empty", { teamName: props.teamName })}</p>
+          <p className="matches-card__empty">{translate("menu.empty", { teamName: teamName })}</p>
         )}
       </IonCardContent>
     </IonCard>
